@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveEditionName } from './scripts/edition';
+
+// Build settings: read from the environment (Expo also loads an untracked .env).
+// They reach the app through `extra` and are never printed.
+const SETTING_NAMES = [
+  'APP_BACKEND',
+  'SENTRY_DNS',
+  'DISCORD_WEBHOOK_LINK',
+  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
+  'REST_BASE_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_DATABASE_URL',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_MEASUREMENT_ID',
+  'STRICT_LOGIN_DOMAINS',
+] as const;
+
+function readSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    // app.config runs in Node at build time, where reading the environment by name is safe.
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[name];
+    if (value !== undefined && value.trim() !== '') settings[name] = value.trim();
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const edition = resolveEditionName();
+  const slug = `${edition.toLowerCase()}-app`;
+  return {
+    ...config,
+    name: edition,
+    slug,
+    scheme: slug,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: { package: `com.${edition.toLowerCase()}.app` },
+    ios: { bundleIdentifier: `com.${edition.toLowerCase()}.app` },
+    web: { bundler: 'metro', output: 'single', name: edition },
+    plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-video', 'expo-image'],
+    extra: { edition, settings: readSettings() },
+  };
+};

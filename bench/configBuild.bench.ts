@@ -1,0 +1,11 @@
+import { defaultConfig } from '@/configs/defaultConfig';
+import { mergeConfig } from '@/configs/mergeConfig';
+import halvardConfig from '@/configs/clients/Halvard';
+
+import { measure } from './measure';
+
+test('configuration build', () => {
+  measure('mergeConfig(default, Halvard)', () => {
+    mergeConfig(defaultConfig, halvardConfig);
+  });
+});

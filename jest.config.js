@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|@redux-saga|immer|firebase|@firebase|lottie-react-native|react-content-loader|styled-components|@sentry|i18n-js|make-plural|fuse\\.js))',
+    '\\.mjs$',
+  ],
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+};

@@ -1,0 +1,29 @@
+// Finds a Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH.
+const fs = require('fs');
+const path = require('path');
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of NAMES) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
+}
+
+// This machine's closed network refuses Chromium's background connections.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, CHROMIUM_ARGS };

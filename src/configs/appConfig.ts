@@ -1,0 +1,31 @@
+import edition from '@edition';
+
+import { getBuildEdition } from './buildSettings';
+import { defaultConfig } from './defaultConfig';
+import { mergeConfig } from './mergeConfig';
+import type { AppConfig } from './types';
+
+let builtConfig: AppConfig | undefined;
+
+function getAppConfig(): AppConfig {
+  if (!builtConfig) {
+    console.log(`Running App: ${getBuildEdition()}`);
+    builtConfig = mergeConfig(defaultConfig, edition);
+  }
+  return builtConfig;
+}
+
+/**
+ * The active configuration. Built on its first read rather than at import, so modules that
+ * import each other through it never see it half-made; read-only afterwards.
+ */
+export const appConfig: AppConfig = new Proxy({} as AppConfig, {
+  get: (_target, key) => Reflect.get(getAppConfig(), key),
+  has: (_target, key) => Reflect.has(getAppConfig(), key),
+  ownKeys: () => Reflect.ownKeys(getAppConfig()),
+  getOwnPropertyDescriptor: (_target, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(getAppConfig(), key);
+    return descriptor && { ...descriptor, configurable: true };
+  },
+  set: () => false,
+});

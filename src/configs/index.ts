@@ -1,0 +1,3 @@
+export { appConfig } from './appConfig';
+export { defaultConfig } from './defaultConfig';
+export type * from './types';
