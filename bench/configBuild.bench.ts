@@ -1,6 +1,6 @@
+import halvardConfig from '@/configs/clients/Halvard';
 import { defaultConfig } from '@/configs/defaultConfig';
 import { mergeConfig } from '@/configs/mergeConfig';
-import halvardConfig from '@/configs/clients/Halvard';
 
 import { measure } from './measure';
 
