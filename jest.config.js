@@ -5,7 +5,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|@redux-saga|immer|firebase|@firebase|lottie-react-native|react-content-loader|styled-components|@sentry|i18n-js|make-plural|fuse\\.js))',
-    '\\.mjs$',
   ],
+  // Firebase's packages ship .mjs files that the preset's transform does not cover.
+  transform: { '\\.mjs$': 'babel-jest' },
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
 };

@@ -21,3 +21,15 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+// The native Firebase modules need their native halves; unit tests run on the in-memory backend.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: jest.fn(() => ({})),
+  fetchAndActivate: jest.fn(async () => false),
+  getString: jest.fn(() => ''),
+}));

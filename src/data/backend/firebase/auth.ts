@@ -1,0 +1,117 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  FacebookAuthProvider,
+  getAdditionalUserInfo,
+  GoogleAuthProvider,
+  initializeAuth,
+  OAuthProvider,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+  type Auth,
+  type AuthCredential,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+
+import {
+  backendError,
+  type AuthPort,
+  type AuthProviderId,
+  type AuthResult,
+  type AuthUser,
+  type ProviderCredential,
+} from '../ports';
+
+import { authPersistence } from './authPersistence';
+import { guarded } from './errors';
+
+const PROVIDERS: AuthProviderId[] = ['password', 'google.com', 'facebook.com', 'apple.com'];
+
+function plainUser(user: User): AuthUser {
+  const providerId = user.providerData[0]?.providerId as AuthProviderId | undefined;
+  return {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    displayName: user.displayName,
+    photoURL: user.photoURL,
+    providerId: providerId && PROVIDERS.includes(providerId) ? providerId : 'password',
+    creationTime: user.metadata.creationTime ?? null,
+    lastSignInTime: user.metadata.lastSignInTime ?? null,
+  };
+}
+
+function result(credential: UserCredential): AuthResult {
+  const info = getAdditionalUserInfo(credential);
+  return {
+    user: plainUser(credential.user),
+    isNewUser: info?.isNewUser ?? false,
+    profile: (info?.profile as Record<string, unknown> | null | undefined) ?? null,
+  };
+}
+
+function sdkCredential(credential: ProviderCredential): AuthCredential {
+  switch (credential.providerId) {
+    case 'google.com':
+      return GoogleAuthProvider.credential(credential.idToken ?? null, credential.accessToken);
+    case 'facebook.com':
+      if (!credential.accessToken) throw backendError('auth/invalid-credential');
+      return FacebookAuthProvider.credential(credential.accessToken);
+    case 'apple.com':
+      if (!credential.idToken) throw backendError('auth/invalid-credential');
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
+    default:
+      throw backendError('auth/invalid-credential', 'Unknown provider');
+  }
+}
+
+export function createFirebaseAuth(app: FirebaseApp, emulatorUrl?: string): AuthPort {
+  const auth: Auth = initializeAuth(app, { persistence: authPersistence() });
+  if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+
+  function signedIn(): User {
+    if (!auth.currentUser) throw backendError('auth/no-current-user', 'Nobody is signed in');
+    return auth.currentUser;
+  }
+
+  return {
+    createUserWithEmail: (email, password) =>
+      guarded(async () => result(await createUserWithEmailAndPassword(auth, email, password))),
+    signInWithEmail: (email, password) =>
+      guarded(async () => result(await signInWithEmailAndPassword(auth, email, password))),
+    signInWithCredential: (credential) =>
+      guarded(async () => result(await signInWithCredential(auth, sdkCredential(credential)))),
+    sendPasswordResetEmail: (email) => guarded(() => sendPasswordResetEmail(auth, email)),
+    updateEmail: (newEmail) => guarded(() => updateEmail(signedIn(), newEmail)),
+    updatePassword: (newPassword) => guarded(() => updatePassword(signedIn(), newPassword)),
+    reauthenticateWithEmail: (email, password) =>
+      guarded(async () => {
+        await reauthenticateWithCredential(
+          signedIn(),
+          EmailAuthProvider.credential(email, password),
+        );
+      }),
+    reauthenticateWithCredential: (credential) =>
+      guarded(async () => {
+        await reauthenticateWithCredential(signedIn(), sdkCredential(credential));
+      }),
+    signOut: () => guarded(() => signOut(auth)),
+    currentUser: () => (auth.currentUser ? plainUser(auth.currentUser) : null),
+    onAuthStateChanged: (listener) =>
+      onAuthStateChanged(auth, (user) => listener(user ? plainUser(user) : null)),
+    getIdToken: (forceRefresh) =>
+      guarded(async () => (auth.currentUser ? auth.currentUser.getIdToken(forceRefresh) : null)),
+  };
+}

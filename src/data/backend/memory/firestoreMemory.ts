@@ -1,0 +1,330 @@
+import { cloneDeep, isEqual } from 'lodash';
+
+import {
+  backendError,
+  type BackendError,
+  type BatchWrite,
+  type DocumentData,
+  type FirestorePort,
+  type FirestoreQuery,
+  type FirestoreRow,
+  type FirestoreTransaction,
+  type QueryFilter,
+} from '../ports';
+import { checkKey, checkStorableValue, firestoreSegments, INVALID_ARGUMENT } from '../validation';
+
+import {
+  compareValues,
+  fieldAt,
+  mergeData,
+  resolveValue,
+  sameTypeClass,
+  updateData,
+  valuesEqual,
+} from './firestoreValues';
+
+export interface FirestoreMemoryOptions {
+  /** Documents by path ("users/u1"); the port owns the record and changes it in place. */
+  docs: Record<string, DocumentData>;
+  ready: Promise<void>;
+  onChange: () => void;
+  now?: () => number;
+  random?: () => number;
+}
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const TRANSACTION_ATTEMPTS = 5;
+const RANGE_OPERATORS = new Set(['<', '<=', '>', '>=', '!=']);
+
+function invalid(message: string): BackendError {
+  return backendError(INVALID_ARGUMENT, message);
+}
+
+function documentPath(path: string): string {
+  return firestoreSegments(path, 'document').join('/');
+}
+
+function checkData(data: DocumentData, fieldPaths: boolean): void {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw invalid('a document must be a record');
+  }
+  checkStorableValue(data, 'firestore');
+  if (fieldPaths) {
+    for (const key of Object.keys(data)) {
+      if (key.split('.').some((part) => part === '')) throw invalid(`bad field path "${key}"`);
+    }
+  }
+}
+
+function matches(data: DocumentData, filter: QueryFilter): boolean {
+  const value = fieldAt(data, filter.field);
+  if (value === undefined) return false;
+  switch (filter.op) {
+    case '==':
+      return valuesEqual(value, filter.value);
+    case '!=':
+      return value !== null && !valuesEqual(value, filter.value);
+    case 'in':
+      return (filter.value as unknown[]).some((item) => valuesEqual(value, item));
+    case 'array-contains':
+      return Array.isArray(value) && value.some((item) => valuesEqual(item, filter.value));
+    default: {
+      if (!sameTypeClass(value, filter.value)) return false;
+      const difference = compareValues(value, filter.value);
+      if (filter.op === '<') return difference < 0;
+      if (filter.op === '<=') return difference <= 0;
+      if (filter.op === '>') return difference > 0;
+      return difference >= 0;
+    }
+  }
+}
+
+function checkQuery(query: FirestoreQuery): void {
+  if (!!query.collection === !!query.collectionGroup) {
+    throw invalid('a query names either a collection or a collection group');
+  }
+  if (query.collection !== undefined) firestoreSegments(query.collection, 'collection');
+  if (query.collectionGroup !== undefined) checkKey(query.collectionGroup, 'collection group');
+  for (const filter of query.where ?? []) {
+    if (filter.value === undefined) throw invalid(`filter on "${filter.field}" with undefined`);
+    if (filter.op === 'in' && (!Array.isArray(filter.value) || filter.value.length === 0)) {
+      throw invalid(`"in" filter on "${filter.field}" needs a non-empty list`);
+    }
+  }
+  if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
+    throw invalid('limit must be a positive whole number');
+  }
+}
+
+export function runQuery(
+  docs: Record<string, DocumentData>,
+  query: FirestoreQuery,
+): FirestoreRow[] {
+  checkQuery(query);
+  const collection = query.collection?.replace(/^\/|\/$/g, '');
+  const rows = Object.keys(docs)
+    .filter((path) => {
+      const segments = path.split('/');
+      const parent = segments.slice(0, -1).join('/');
+      return collection !== undefined
+        ? parent === collection
+        : segments[segments.length - 2] === query.collectionGroup;
+    })
+    .filter((path) => (query.where ?? []).every((filter) => matches(docs[path], filter)));
+
+  // With no order given, an inequality filter orders by its field, as the service does.
+  const orderBy = [...(query.orderBy ?? [])];
+  const inequality = (query.where ?? []).find((filter) => RANGE_OPERATORS.has(filter.op));
+  if (orderBy.length === 0 && inequality) orderBy.push({ field: inequality.field });
+  const ordered = rows.filter((path) =>
+    orderBy.every((order) => fieldAt(docs[path], order.field) !== undefined),
+  );
+  const lastDirection = orderBy.length > 0 ? orderBy[orderBy.length - 1].direction : 'asc';
+  ordered.sort((a, b) => {
+    for (const order of orderBy) {
+      const difference = compareValues(
+        fieldAt(docs[a], order.field),
+        fieldAt(docs[b], order.field),
+      );
+      if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
+    }
+    const byPath = a < b ? -1 : a > b ? 1 : 0;
+    return lastDirection === 'desc' ? -byPath : byPath;
+  });
+  const limited = query.limit !== undefined ? ordered.slice(0, query.limit) : ordered;
+  return limited.map((path) => ({
+    id: path.split('/').pop() as string,
+    path,
+    data: cloneDeep(docs[path]),
+  }));
+}
+
+export function createFirestoreMemory({
+  docs,
+  ready,
+  onChange,
+  now = Date.now,
+  random = Math.random,
+}: FirestoreMemoryOptions): FirestorePort {
+  const versions = new Map<string, number>();
+  const listeners = new Set<{
+    query: FirestoreQuery;
+    last: FirestoreRow[] | undefined;
+    next: (rows: FirestoreRow[]) => void;
+    onError?: (error: BackendError) => void;
+  }>();
+  // Transactions run one after another, so that two of them never read the same old value.
+  let transactionQueue: Promise<unknown> = Promise.resolve();
+
+  function row(path: string): FirestoreRow | null {
+    if (!(path in docs)) return null;
+    return { id: path.split('/').pop() as string, path, data: cloneDeep(docs[path]) };
+  }
+
+  function notify(): void {
+    onChange();
+    for (const listener of [...listeners]) {
+      let rows: FirestoreRow[];
+      try {
+        rows = runQuery(docs, listener.query);
+      } catch (error) {
+        listener.onError?.(error as BackendError);
+        continue;
+      }
+      if (isEqual(rows, listener.last)) continue;
+      listener.last = rows;
+      try {
+        listener.next(cloneDeep(rows));
+      } catch (error) {
+        console.warn('A query listener failed:', error);
+      }
+    }
+  }
+
+  /**
+   * Applies writes all together: each is computed against the result of the ones before it,
+   * and nothing is stored unless every one of them succeeds.
+   */
+  function commit(writes: BatchWrite[]): void {
+    const staged = new Map<string, DocumentData | null>();
+    const current = (path: string) => (staged.has(path) ? staged.get(path) : docs[path]) ?? null;
+    for (const write of writes) {
+      const path = documentPath(write.path);
+      if (write.type === 'delete') {
+        staged.set(path, null);
+        continue;
+      }
+      checkData(write.data, write.type === 'update');
+      const existing = current(path);
+      if (write.type === 'update') {
+        if (existing === null) throw backendError('not-found', `No document to update: ${path}`);
+        staged.set(path, updateData(existing, write.data, now));
+      } else if (write.merge && existing !== null) {
+        staged.set(path, mergeData(existing, write.data, now));
+      } else {
+        staged.set(path, resolveValue(write.data, undefined, now) as DocumentData);
+      }
+    }
+    for (const [path, data] of staged) {
+      if (data === null) delete docs[path];
+      else docs[path] = data;
+      versions.set(path, (versions.get(path) ?? 0) + 1);
+    }
+    if (staged.size > 0) notify();
+  }
+
+  async function write(writes: BatchWrite[]): Promise<void> {
+    await ready;
+    commit(writes);
+  }
+
+  function autoId(): string {
+    let id = '';
+    for (let i = 0; i < 20; i++) id += AUTO_ID_CHARS.charAt(Math.floor(random() * 62));
+    return id;
+  }
+
+  async function attempt<R>(work: (transaction: FirestoreTransaction) => Promise<R>) {
+    const read = new Map<string, number>();
+    const writes: BatchWrite[] = [];
+    const transaction: FirestoreTransaction = {
+      async get<T>(path: string) {
+        if (writes.length > 0) {
+          throw invalid('a transaction reads every document before it writes');
+        }
+        const normalised = documentPath(path);
+        read.set(normalised, versions.get(normalised) ?? 0);
+        return row(normalised) as FirestoreRow<T> | null;
+      },
+      set(path, data, options) {
+        writes.push({ type: 'set', path, data, merge: options?.merge });
+      },
+      update(path, data) {
+        writes.push({ type: 'update', path, data });
+      },
+      delete(path) {
+        writes.push({ type: 'delete', path });
+      },
+    };
+    const result = await work(transaction);
+    const stale = [...read].some(([path, version]) => (versions.get(path) ?? 0) !== version);
+    if (stale) return { retry: true as const };
+    commit(writes);
+    return { retry: false as const, result };
+  }
+
+  return {
+    async getDoc<T>(path: string) {
+      await ready;
+      return row(documentPath(path)) as FirestoreRow<T> | null;
+    },
+
+    async query<T>(query: FirestoreQuery) {
+      await ready;
+      return runQuery(docs, query) as FirestoreRow<T>[];
+    },
+
+    setDoc: (path, data, options) => write([{ type: 'set', path, data, merge: options?.merge }]),
+
+    async addDoc(collectionPath: string, data: DocumentData) {
+      await ready;
+      const segments = firestoreSegments(collectionPath, 'collection');
+      const id = autoId();
+      commit([{ type: 'set', path: [...segments, id].join('/'), data }]);
+      return id;
+    },
+
+    updateDoc: (path, data) => write([{ type: 'update', path, data }]),
+
+    deleteDoc: (path) => write([{ type: 'delete', path }]),
+
+    batch: (writes) => write(writes),
+
+    transaction<R>(work: (transaction: FirestoreTransaction) => Promise<R>): Promise<R> {
+      const run = async (): Promise<R> => {
+        await ready;
+        for (let i = 0; i < TRANSACTION_ATTEMPTS; i++) {
+          const outcome = await attempt(work);
+          if (!outcome.retry) return outcome.result;
+        }
+        throw backendError('aborted', 'The transaction kept meeting newer writes');
+      };
+      const result = transactionQueue.then(run, run);
+      transactionQueue = result.catch(() => undefined);
+      return result;
+    },
+
+    onQuery<T>(
+      query: FirestoreQuery,
+      next: (rows: FirestoreRow<T>[]) => void,
+      onError?: (error: BackendError) => void,
+    ) {
+      const listener = {
+        query,
+        last: undefined as FirestoreRow[] | undefined,
+        next: next as (rows: FirestoreRow[]) => void,
+        onError,
+      };
+      let active = true;
+      ready.then(() => {
+        if (!active) return;
+        try {
+          listener.last = runQuery(docs, query);
+        } catch (error) {
+          onError?.(error as BackendError);
+          return;
+        }
+        listeners.add(listener);
+        try {
+          next(cloneDeep(listener.last) as FirestoreRow<T>[]);
+        } catch (error) {
+          console.warn('A query listener failed:', error);
+        }
+      });
+      return () => {
+        active = false;
+        listeners.delete(listener);
+      };
+    },
+  };
+}
