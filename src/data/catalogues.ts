@@ -1,0 +1,36 @@
+import { getBackend } from '@/data/backend';
+
+/** One entry of a reference list: careers, modalities, locations, faculties. */
+export interface CatalogueItem {
+  id: string;
+  /** Absent when the record has no name. */
+  name?: string;
+}
+
+// The database paths of the four lists (the modalities path is singular).
+const CAREERS = '/careers/';
+const MODALITIES = '/modality/';
+const LOCATIONS = '/locations/';
+const FACULTIES = '/faculties/';
+
+/**
+ * Reads a list once, in the database's key order. A failed read becomes a failure with the
+ * database's message and no code, so that it shows as the unknown error.
+ */
+async function readCatalogue(path: string): Promise<CatalogueItem[]> {
+  let children;
+  try {
+    children = (await getBackend().rtdb.get(path)).children;
+  } catch (error) {
+    throw new Error((error as Error)?.message ?? String(error));
+  }
+  return children.map(({ key, value }) => {
+    const name = (value as { name?: unknown } | null)?.name;
+    return typeof name === 'string' ? { id: key, name } : { id: key };
+  });
+}
+
+export const firebaseGetCareers = () => readCatalogue(CAREERS);
+export const firebaseGetModalities = () => readCatalogue(MODALITIES);
+export const firebaseGetLocations = () => readCatalogue(LOCATIONS);
+export const firebaseGetFaculties = () => readCatalogue(FACULTIES);

@@ -1,0 +1,4 @@
+export * from './appErrors';
+export { authErrors } from './authErrors';
+export { getErrorByCode, getErrorOf } from './errorUtils';
+export type { AppError } from './types';

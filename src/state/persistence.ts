@@ -1,0 +1,139 @@
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import type { AppUseDataState } from './appUseData';
+import type { StoredCredential, StoredFirebaseUser, UserState } from './user';
+
+/** How long the start waits for the device storage before it goes on without it. */
+export const RESTORE_TIMEOUT_MILLIS = 5000;
+
+type Checker = (stored: Record<string, unknown>) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+const isNullableText = (value: unknown) => value === null || typeof value === 'string';
+
+function isStoredFirebaseUser(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.uid === 'string' &&
+    isNullableText(value.email ?? null) &&
+    Array.isArray(value.providerData) &&
+    value.providerData.every((entry) => isRecord(entry) && typeof entry.providerId === 'string')
+  );
+}
+
+function isStoredCredential(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  if (value.provider === 'password') return typeof value.email === 'string';
+  return ['facebook.com', 'google.com', 'apple.com'].includes(value.providerId as string);
+}
+
+function isProfile(value: unknown): boolean {
+  if (value === null) return true;
+  if (!isRecord(value)) return false;
+  const texts = ['id', 'email', 'name', 'picture', 'dni', 'career', 'modality', 'location'];
+  return (
+    [...texts, 'faculty'].every((field) => isOptionalText(value[field])) &&
+    (value.appSettings === undefined || isRecord(value.appSettings))
+  );
+}
+
+const checkUser: Checker = (stored) =>
+  (stored.data === undefined || isProfile(stored.data)) &&
+  (stored.firebaseUser === undefined || isStoredFirebaseUser(stored.firebaseUser)) &&
+  (stored.firebaseCredential === undefined || isStoredCredential(stored.firebaseCredential));
+
+const checkAppUseData: Checker = (stored) => typeof stored.firstUse === 'boolean';
+
+/**
+ * Puts the stored fields back over the starting state, unless they are not of the slice's
+ * shape: then the slice keeps its starting state, as if nothing had been stored.
+ */
+function checkedReconciler<S>(key: string, check: Checker) {
+  return (inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S => {
+    if (!isRecord(inbound) || !check(inbound)) {
+      console.warn(`Stored state "${key}" has an unexpected shape; starting without it.`);
+      return reduced;
+    }
+    // Only the fields that are meant to be stored come back, whatever else the copy holds.
+    const fields = Object.fromEntries(
+      (config.whitelist ?? []).filter((field) => field in inbound).map((f) => [f, inbound[f]]),
+    );
+    return autoMergeLevel1(fields as S, original, reduced, config);
+  };
+}
+
+/** A stored copy that cannot be read starts the slice afresh instead of failing the start. */
+function tolerantGetStoredState<S>(key: string) {
+  return (config: PersistConfig<S>): Promise<PersistedState> =>
+    (getStoredState(config) as Promise<PersistedState>).catch(() => {
+      console.warn(`Stored state "${key}" could not be read; starting without it.`);
+      return undefined;
+    });
+}
+
+/**
+ * The copies written to the device: the auth user without anything but what the screens
+ * read (no tokens), and the credential without any secret, whatever a caller put in the store.
+ */
+const plainCopies = createTransform<unknown, unknown>(
+  (value, key) => {
+    if (key === 'firebaseUser' && isRecord(value)) {
+      const user = value as unknown as StoredFirebaseUser;
+      return {
+        uid: user.uid,
+        email: user.email ?? null,
+        displayName: user.displayName ?? null,
+        photoURL: user.photoURL ?? null,
+        providerData: (user.providerData ?? []).map((entry) => ({
+          providerId: entry.providerId,
+        })),
+      };
+    }
+    if (key === 'firebaseCredential' && isRecord(value)) {
+      const credential = value as StoredCredential;
+      return 'provider' in credential
+        ? { provider: credential.provider, email: credential.email }
+        : { providerId: credential.providerId };
+    }
+    return value;
+  },
+  (value) => value,
+  { whitelist: ['firebaseUser', 'firebaseCredential'] },
+);
+
+export function userPersistConfig(storage: Storage): PersistConfig<UserState> {
+  return {
+    key: 'user',
+    keyPrefix: '',
+    storage,
+    whitelist: ['data', 'firebaseUser', 'firebaseCredential'],
+    transforms: [plainCopies],
+    stateReconciler: checkedReconciler<UserState>('user', checkUser),
+    getStoredState: tolerantGetStoredState<UserState>('user'),
+    // The store's own guard opens the gate if the storage never answers (see createAppStore).
+    timeout: 0,
+  };
+}
+
+export function appUseDataPersistConfig(storage: Storage): PersistConfig<AppUseDataState> {
+  return {
+    key: 'appUseData',
+    keyPrefix: '',
+    storage,
+    whitelist: ['firstUse'],
+    stateReconciler: checkedReconciler<AppUseDataState>('appUseData', checkAppUseData),
+    getStoredState: tolerantGetStoredState<AppUseDataState>('appUseData'),
+    // The store's own guard opens the gate if the storage never answers (see createAppStore).
+    timeout: 0,
+  };
+}

@@ -1,0 +1,4 @@
+export * from './authActions';
+export * from './authWorkflow';
+export * from './types';
+export * from './userReducer';

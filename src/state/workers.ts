@@ -1,0 +1,44 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { getErrorOf, type AppError } from '@/data/errors';
+
+import type { AppAction } from './types';
+
+/**
+ * Runs a worker's steps inside its failure handler: any failure becomes the feature's error
+ * action with its record, and ends this worker only. A cancelled worker puts nothing.
+ */
+export function withErrorAction<A extends AppAction>(
+  steps: (action: A) => Generator,
+  errorAction: (error: AppError) => AppAction,
+) {
+  return function* worker(action: A): Generator {
+    try {
+      yield* steps(action);
+    } catch (failure) {
+      yield put(errorAction(getErrorOf(failure)));
+    }
+  };
+}
+
+/** A watcher that takes the latest action of its type, cancelling the worker before it. */
+export function latest<A extends AppAction>(type: string, worker: (action: A) => Generator) {
+  return takeLatest(type, worker);
+}
+
+/**
+ * Keeps a feature's workflow running: should anything escape its workers, it is logged and
+ * the workflow starts again, so no other feature is touched.
+ */
+export function supervised(name: string, workflow: () => Generator) {
+  return function* supervisedWorkflow(): Generator {
+    for (;;) {
+      try {
+        yield call(workflow);
+        return;
+      } catch (error) {
+        console.warn(`The ${name} workflow failed and starts again:`, (error as Error)?.message);
+      }
+    }
+  };
+}
