@@ -46,11 +46,23 @@ function section(title: string, pictures: Registries): string {
   const illustrations = Object.entries(pictures.illustrationRegistry).map(([key, picture]) =>
     cell(key, picture, 100, 100),
   );
+  const tabIcons = require('@/pictures/tabIcons') as typeof import('@/pictures/tabIcons');
+  const { ServerErrorIllustration } =
+    require('@/pictures/messages/ServerErrorIllustration') as typeof import('@/pictures/messages/ServerErrorIllustration');
+  const shell = [
+    ...Object.entries(tabIcons).flatMap(([name, Icon]) => [
+      cell(name, <Icon />, 40, 40),
+      cell(`${name} active`, <Icon active />, 40, 40),
+    ]),
+    cell('ServerErrorIllustration', <ServerErrorIllustration />, 800, 100),
+  ];
   return (
     `<section><h1>${escape(title)}</h1>` +
     `<h2>customIcons (in ${escape(colour)})</h2><div class="grid">${icons.join('')}</div>` +
     `<h2>customBackgrounds</h2><div class="grid">${backgrounds.join('')}</div>` +
-    `<h2>illustrationRegistry</h2><div class="grid">${illustrations.join('')}</div></section>`
+    `<h2>illustrationRegistry</h2><div class="grid">${illustrations.join('')}</div>` +
+    `<h2>tab icons and the server-error picture (outside the registries)</h2>` +
+    `<div class="grid">${shell.join('')}</div></section>`
   );
 }
 
