@@ -5,7 +5,7 @@ function catalogue(names: Record<string, string>): Catalogue {
   return Object.fromEntries(Object.entries(names).map(([id, name]) => [id, { name }]));
 }
 
-export const careers = catalogue({
+const careers = {
   administracion: 'Administración de Empresas',
   arquitectura: 'Arquitectura',
   derecho: 'Derecho',
@@ -13,25 +13,35 @@ export const careers = catalogue({
   'ing-sistemas': 'Ingeniería de Sistemas',
   medicina: 'Medicina',
   psicologia: 'Psicología',
-});
+};
 
-export const modalities = catalogue({
+const modalities = {
   distancia: 'A distancia',
   presencial: 'Presencial',
   semipresencial: 'Semipresencial',
-});
+};
 
-export const locations = catalogue({
+const locations = {
   'campus-central': 'Campus Central',
   'sede-norte': 'Sede Norte',
   'sede-sur': 'Sede Sur',
   virtual: 'Campus Virtual',
-});
+};
 
-export const faculties = catalogue({
+const faculties = {
   'ciencias-economicas': 'Facultad de Ciencias Económicas',
   'ciencias-exactas': 'Facultad de Ciencias Exactas',
   'ciencias-salud': 'Facultad de Ciencias de la Salud',
   humanidades: 'Facultad de Humanidades',
   ingenieria: 'Facultad de Ingeniería',
-});
+};
+
+/** Fresh records on every call: the backend writes into the tree it is given. */
+export function catalogueRecords(): Record<string, Catalogue> {
+  return {
+    careers: catalogue(careers),
+    modality: catalogue(modalities),
+    locations: catalogue(locations),
+    faculties: catalogue(faculties),
+  };
+}

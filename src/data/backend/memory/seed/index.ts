@@ -1,6 +1,6 @@
 import type { MemorySeed } from '../seedTypes';
 
-import { careers, faculties, locations, modalities } from './catalogues';
+import { catalogueRecords } from './catalogues';
 import { feedbackDocuments } from './feedback';
 import { storageObjects } from './pictures';
 import { questionnaireRecords } from './questionnaires';
@@ -22,10 +22,7 @@ export function createDemoSeed(now: Date): MemorySeed {
   const community = communityData(now, questionnaires, questions);
   return {
     rtdb: {
-      careers,
-      modality: modalities,
-      locations,
-      faculties,
+      ...catalogueRecords(),
       materias: subjectRecords(now),
       periodos: periodRecords(now),
       cuestionarios: questionnaires,

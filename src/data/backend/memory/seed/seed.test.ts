@@ -189,6 +189,22 @@ describe('the demo seed', () => {
     expect(kind(demoQuestionnaires.homeSoon)).toBe('coming');
   });
 
+  it('builds every seed from fresh objects, so that writes into one never reach the next', () => {
+    const shared: string[] = [];
+    const first = createDemoSeed(NOW);
+    const second = createDemoSeed(NOW);
+    const objectsOf = (root: unknown) => {
+      const found = new Map<object, string>();
+      walk(root, '', (path, _key, value) => {
+        if (typeof value === 'object' && value !== null) found.set(value, path);
+      });
+      return found;
+    };
+    const firstObjects = objectsOf(first);
+    for (const [object, path] of objectsOf(second)) if (firstObjects.has(object)) shared.push(path);
+    expect(shared).toEqual([]);
+  });
+
   it('lists this year among the periods, and every open subject under one of them', () => {
     const periods = (seed.rtdb.periodos as Records)[String(NOW.getFullYear())];
     expect(periods).toBeDefined();
