@@ -1,5 +1,6 @@
 import type { DocumentData, FirestorePort, HttpResponse, RtdbPort } from '../ports';
 
+import { dayText } from './seed/dates';
 import type { MemoryRestService } from './seedTypes';
 
 /**
@@ -13,7 +14,6 @@ type Entry = Record<string, unknown>;
 
 const ROUTE_PREFIX = '/vantor/v1/users/';
 const FORBIDDEN_IN_IDS = /[/.#$[\]]/;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_QUESTION_SECONDS = 30;
 
 function reply(status: number, body: unknown): HttpResponse {
@@ -75,12 +75,6 @@ function parseLocal(day: unknown, time: unknown): number | null {
   const [hours, minutes] = timeMatch ? [Number(timeMatch[1]), Number(timeMatch[2])] : [0, 0];
   const value = new Date(year, month - 1, date, hours, minutes);
   return value.getMonth() === month - 1 && value.getDate() === date ? value.getTime() : Number.NaN;
-}
-
-function dayText(millis: number): string {
-  const day = new Date(millis);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
 }
 
 function pointInTime(value: unknown): number {
@@ -209,8 +203,8 @@ async function automaticQuestionnaires(
       name: String(number),
       materia: subjectId,
       descripcion: 'Repaso de las preguntas que fallaste',
-      desde: dayText(now),
-      hasta: dayText(now + 7 * DAY_MS),
+      desde: dayText(new Date(now), 0),
+      hasta: dayText(new Date(now), 7),
       time: Number.isFinite(time) && time > 0 ? time : DEFAULT_QUESTION_SECONDS,
       questions: fresh,
       wasAnswered: false,
