@@ -248,6 +248,8 @@ describe('the REST stand-in', () => {
     const [review] = first.questionnaires.automatic;
     expect(review).toMatchObject({
       materia: demoSubjects.calculus.id,
+      desde: '03/15/2024',
+      hasta: '03/22/2024',
       time: 60,
       wasAnswered: false,
     });
