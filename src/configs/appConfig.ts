@@ -3,14 +3,30 @@ import edition from '@edition';
 import { getBuildEdition } from './buildSettings';
 import { defaultConfig } from './defaultConfig';
 import { mergeConfig } from './mergeConfig';
-import type { AppConfig } from './types';
+import type { AppConfig, ConfigOverrides } from './types';
 
 let builtConfig: AppConfig | undefined;
+
+/** The default configuration with an edition laid over it, sizes as CSS lengths. */
+export function buildAppConfig(editionConfig: ConfigOverrides | undefined): AppConfig {
+  return withStyleLengths(mergeConfig(defaultConfig, editionConfig));
+}
+
+// Editions may give sizes as bare numbers; the styling takes CSS lengths.
+function withStyleLengths(config: AppConfig): AppConfig {
+  const sizes = Object.fromEntries(
+    Object.entries(config.sizes).map(([key, value]) => [
+      key,
+      typeof value === 'number' ? `${value}px` : value,
+    ]),
+  ) as AppConfig['sizes'];
+  return { ...config, sizes };
+}
 
 function getAppConfig(): AppConfig {
   if (!builtConfig) {
     console.log(`Running App: ${getBuildEdition()}`);
-    builtConfig = mergeConfig(defaultConfig, edition);
+    builtConfig = buildAppConfig(edition);
   }
   return builtConfig;
 }
