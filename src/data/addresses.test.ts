@@ -1,3 +1,11 @@
+import {
+  getActiveSubjectPendingCountURL,
+  getQuestionnairesApiURL,
+  getSubjectsApiURL,
+} from './databaseConstants';
+import { assertSafeId, isSafeId } from './ids';
+import { restAddressBuilders } from './restAddresses';
+
 const mockGenerals: Record<string, unknown> = {};
 // Read through a getter: the mock is made before this file's own constants.
 jest.mock('@/configs/appConfig', () => ({
@@ -7,14 +15,6 @@ jest.mock('@/configs/appConfig', () => ({
     },
   },
 }));
-
-import {
-  getActiveSubjectPendingCountURL,
-  getQuestionnairesApiURL,
-  getSubjectsApiURL,
-} from './databaseConstants';
-import { assertSafeId, isSafeId } from './ids';
-import { restAddressBuilders } from './restAddresses';
 
 const BASE = 'https://functions.example.test/app';
 
