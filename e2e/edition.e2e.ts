@@ -12,7 +12,10 @@ const EDITIONS: Record<string, { name: string; primary: string }> = {
 
 const edition = process.env.E2E_EDITION ?? 'Halvard';
 
-test(`the ${edition} build shows its own name and primary colour`, async ({ page, pageProblems }) => {
+test(`the ${edition} build shows its own name and primary colour`, async ({
+  page,
+  pageProblems,
+}) => {
   await page.goto('/');
   const title = page.getByTestId('edition-name');
   await expect(title).toHaveText(EDITIONS[edition].name);

@@ -6,7 +6,9 @@ const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, findChromium } = require('./findChromium');
 
-const FONT = path.resolve('node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf');
+const FONT = path.resolve(
+  'node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf',
+);
 // Inlined: a page set from text may not load local files.
 const FONT_FACE = `@font-face { font-family: Brand; src: url(data:font/ttf;base64,${fs.readFileSync(FONT).toString('base64')}); }`;
 
@@ -38,16 +40,39 @@ const appMark = ({ mark, colour, accent }) => `
 
 const ICON = {
   book: '<rect x="30" y="40" width="70" height="110" rx="8" fill="#fff"/><rect x="100" y="40" width="70" height="110" rx="8" fill="#fff" opacity="0.75"/><rect x="96" y="36" width="8" height="118" fill="#fff"/>',
-  magnifier: '<circle cx="88" cy="88" r="48" fill="none" stroke="#fff" stroke-width="16"/><rect x="122" y="118" width="18" height="58" rx="9" transform="rotate(-45 131 147)" fill="#fff"/>',
-  chart: '<rect x="30" y="110" width="30" height="50" rx="6" fill="#fff"/><rect x="80" y="80" width="30" height="80" rx="6" fill="#fff"/><rect x="130" y="40" width="30" height="120" rx="6" fill="#fff"/>',
-  trophy: '<path d="M55 35h90v40a45 45 0 0 1-90 0z" fill="#fff"/><rect x="90" y="115" width="20" height="30" fill="#fff"/><rect x="65" y="145" width="70" height="18" rx="6" fill="#fff"/><path d="M55 50H30v10a30 30 0 0 0 30 30M145 50h25v10a30 30 0 0 1-30 30" fill="none" stroke="#fff" stroke-width="10"/>',
+  magnifier:
+    '<circle cx="88" cy="88" r="48" fill="none" stroke="#fff" stroke-width="16"/><rect x="122" y="118" width="18" height="58" rx="9" transform="rotate(-45 131 147)" fill="#fff"/>',
+  chart:
+    '<rect x="30" y="110" width="30" height="50" rx="6" fill="#fff"/><rect x="80" y="80" width="30" height="80" rx="6" fill="#fff"/><rect x="130" y="40" width="30" height="120" rx="6" fill="#fff"/>',
+  trophy:
+    '<path d="M55 35h90v40a45 45 0 0 1-90 0z" fill="#fff"/><rect x="90" y="115" width="20" height="30" fill="#fff"/><rect x="65" y="145" width="70" height="18" rx="6" fill="#fff"/><path d="M55 50H30v10a30 30 0 0 0 30 30M145 50h25v10a30 30 0 0 1-30 30" fill="none" stroke="#fff" stroke-width="10"/>',
 };
 
 const STORY_PAGES = [
-  { title: 'Practica cada día', body: 'Diez minutos de preguntas fijan lo que aprendiste en clase.', colour: '#0202c6', icon: ICON.book },
-  { title: 'Revisa tus errores', body: 'Las justificaciones te explican cada respuesta correcta.', colour: '#6802c1', icon: ICON.magnifier },
-  { title: 'Mira tu trayectoria', body: 'Sigue tu promedio por materia y repasa lo pendiente.', colour: '#0E6856', icon: ICON.chart },
-  { title: 'Compite en el ranking', body: 'Compara tu puntaje con el de tus compañeros.', colour: '#BC7B35', icon: ICON.trophy },
+  {
+    title: 'Practica cada día',
+    body: 'Diez minutos de preguntas fijan lo que aprendiste en clase.',
+    colour: '#0202c6',
+    icon: ICON.book,
+  },
+  {
+    title: 'Revisa tus errores',
+    body: 'Las justificaciones te explican cada respuesta correcta.',
+    colour: '#6802c1',
+    icon: ICON.magnifier,
+  },
+  {
+    title: 'Mira tu trayectoria',
+    body: 'Sigue tu promedio por materia y repasa lo pendiente.',
+    colour: '#0E6856',
+    icon: ICON.chart,
+  },
+  {
+    title: 'Compite en el ranking',
+    body: 'Compara tu puntaje con el de tus compañeros.',
+    colour: '#BC7B35',
+    icon: ICON.trophy,
+  },
 ];
 
 const storyPage = ({ title, body, colour, icon }) => `
@@ -62,7 +87,9 @@ const storyPage = ({ title, body, colour, icon }) => `
   </div>`;
 
 async function render(page, html, out, transparent = true) {
-  await page.setContent(`<html><head><style>${FONT_FACE} body{margin:0;display:inline-block;}</style></head><body><div id="art" style="display:inline-block">${html}</div></body></html>`);
+  await page.setContent(
+    `<html><head><style>${FONT_FACE} body{margin:0;display:inline-block;}</style></head><body><div id="art" style="display:inline-block">${html}</div></body></html>`,
+  );
   await page.evaluate(() => document.fonts.ready);
   await page.locator('#art').screenshot({ path: out, omitBackground: transparent });
 }

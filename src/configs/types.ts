@@ -165,7 +165,7 @@ interface EditionOnlyTheme extends EditionSkinGroups {
 }
 
 /** An edition's colours: any default colour it leaves out keeps the default's. */
-export type EditionTheme = DeepPartial<Omit<Skin, keyof CommonColors>> & EditionOnlyTheme;
+export type EditionTheme = DeepPartial<Omit<Skin, 'questionnaires'>> & EditionOnlyTheme;
 
 type EditionGeneralsKey =
   | 'APP_NAME'

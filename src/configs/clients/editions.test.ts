@@ -43,7 +43,8 @@ function loadEditions(settings: Record<string, string> = {}): Loaded[] {
 const editions = loadEditions();
 const byName = (name: string) => editions.find((loaded) => loaded.name === name)!.config;
 
-const COLOUR = /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\)|transparent)$/;
+const COLOUR =
+  /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0|1|0?\.\d+)\)|transparent)$/;
 
 function colourLeaves(tree: object, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -79,9 +80,13 @@ describe.each(editions.map((loaded) => [loaded.name, loaded] as const))('%s', (_
     expect(functionalities.onboarding.pages).toHaveLength(3);
     expect(functionalities.forms.userDataForm.fields).toBeDefined();
     expect(sizes.LOGIN_LOGO_HEIGHT).toMatch(/^\d+px$/);
-    expect(Object.keys(skin.svgs.StudyingStopBackground).sort()).toEqual(
-      ['background', 'containerStain', 'threeStains', 'topRightStains', 'waveLines'],
-    );
+    expect(Object.keys(skin.svgs.StudyingStopBackground).sort()).toEqual([
+      'background',
+      'containerStain',
+      'threeStains',
+      'topRightStains',
+      'waveLines',
+    ]);
     expect(skin.svgs.StudyingStopIllustration.stains).toMatch(COLOUR);
     expect(skin.home.keepPracticing.background).toMatch(COLOUR);
     expect(skin.OnBoarding.statusBarStyle.statusBarStyle).toMatch(/^(light|dark)-content$/);
@@ -95,7 +100,8 @@ describe.each(editions.map((loaded) => [loaded.name, loaded] as const))('%s', (_
 
   it('writes every colour in a form the styling accepts', () => {
     for (const [key, value] of colourLeaves(config.skin)) {
-      if (!NON_COLOUR_KEYS.test(key)) expect([key, value]).toEqual([key, expect.stringMatching(COLOUR)]);
+      if (!NON_COLOUR_KEYS.test(key))
+        expect([key, value]).toEqual([key, expect.stringMatching(COLOUR)]);
     }
   });
 
@@ -107,7 +113,9 @@ describe.each(editions.map((loaded) => [loaded.name, loaded] as const))('%s', (_
 
   it('keeps the colour pairs that go together equal', () => {
     const { skin } = config;
-    expect(skin.generics.bottomBar.activeIconStrokeColor).toBe(skin.generics.bottomBar.bottomLineSelectorColor);
+    expect(skin.generics.bottomBar.activeIconStrokeColor).toBe(
+      skin.generics.bottomBar.bottomLineSelectorColor,
+    );
     expect(skin.svgs.HeaderBackground.background).toBe(skin.svgs.MainBackground.background);
     expect(skin.learn.subjectItem.borderLeft).toBe(skin.learn.activeSubject.borderLeft);
     expect(skin.learn.activeSubject.buttonBorder).toBe(skin.learn.activeSubject.buttonText);
@@ -146,11 +154,13 @@ describe('edition differences', () => {
     ['Brightmoor', '#000', 5],
   ])('%s: pending status bar %s, %i story circles', (name, bar, circles) => {
     const config = byName(name);
-    expect(config.skin.questionnaireInformation.pending.statusBar.statusBarBackgroundColor).toBe(bar);
+    expect(config.skin.questionnaireInformation.pending.statusBar.statusBarBackgroundColor).toBe(
+      bar,
+    );
     expect(config.generals.STORY_MOCKUP_LIST).toHaveLength(circles);
   });
 
-  it('shows the animation on Quizora\'s splash beside the default picture', () => {
+  it("shows the animation on Quizora's splash beside the default picture", () => {
     const splash = byName('Quizora').functionalities.splashScreen;
     expect(splash.animated).toBe(true);
     expect(splash).toHaveProperty('backgroundName', 'splash-screen');
@@ -158,13 +168,16 @@ describe('edition differences', () => {
     expect(splash.SvgComponent).toEqual(expect.any(Function));
   });
 
-  it('opens Brightmoor\'s stories strip with its own logo', () => {
+  it("opens Brightmoor's stories strip with its own logo", () => {
     const config = byName('Brightmoor');
     expect(config.generals.STORY_MOCKUP_LIST[0].image).toBe(config.generals.logos.AppLogo);
   });
 
   it('normalises bare-number sizes', () => {
-    expect(byName('UOR').sizes).toMatchObject({ LOGIN_PADDING_TOP: '20px', LOGIN_PADDING_BOTTOM: '0px' });
+    expect(byName('UOR').sizes).toMatchObject({
+      LOGIN_PADDING_TOP: '20px',
+      LOGIN_PADDING_BOTTOM: '0px',
+    });
     expect(byName('Halvard').sizes).toMatchObject({
       LOGIN_LOGO_HEIGHT: '60px',
       LOGIN_PADDING_TOP: '50px',
@@ -194,9 +207,12 @@ describe('settings', () => {
     const domains = loaded.find((edition) => edition.name === 'Halvard')!.config.functionalities
       .strictLoginMode;
     expect(domains).toHaveLength(2);
-    for (const domain of domains) expect(formValidators.email(`ana.perez@${domain}`)).toBeUndefined();
+    for (const domain of domains)
+      expect(formValidators.email(`ana.perez@${domain}`)).toBeUndefined();
     // Editions without a domain rule allow every domain.
-    expect(loaded.find((edition) => edition.name === 'Quizora')!.config.functionalities.strictLoginMode).toEqual([]);
+    expect(
+      loaded.find((edition) => edition.name === 'Quizora')!.config.functionalities.strictLoginMode,
+    ).toEqual([]);
   });
 
   it('starts without settings, naming each missing one in a log line without a value', () => {
@@ -207,7 +223,7 @@ describe('settings', () => {
     warn.mockRestore();
   });
 
-  it('never logs a setting\'s value', () => {
+  it("never logs a setting's value", () => {
     const settings = { ...exampleSettings(), SENTRY_DNS: 'https://abc@example.invalid/1' };
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

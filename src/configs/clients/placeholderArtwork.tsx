@@ -3,7 +3,11 @@ import Svg, { Rect, Text } from 'react-native-svg';
 import type { PictureComponent } from '@/configs/types';
 
 /** A full-screen stand-in picture until an edition's own artwork is drawn. */
-export function placeholderArtwork(label: string, background: string, ink: string): PictureComponent {
+export function placeholderArtwork(
+  label: string,
+  background: string,
+  ink: string,
+): PictureComponent {
   function PlaceholderArtwork() {
     return (
       <Svg width="100%" height="100%" viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">

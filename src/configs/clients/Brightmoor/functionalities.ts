@@ -11,7 +11,13 @@ export const forms: Functionalities['forms'] = {
     fields: {
       name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
       email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: { validations: getValidator([formValidators.required, formValidators.number, formValidators.equalLength9]) },
+      dni: {
+        validations: getValidator([
+          formValidators.required,
+          formValidators.number,
+          formValidators.equalLength9,
+        ]),
+      },
       password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
     },
     requiredFieldsToSignIn: [],

@@ -30,5 +30,8 @@ export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = '';
 
 export const FACEBOOK_PERMISSIONS_LIST = ['public_profile', 'email'];
 
-export const { questionnairesApiURLGetter, subjectsApiURLGetter, activeSubjectPendingCountURLGetter } =
-  restAddressBuilders(restBase('/app'));
+export const {
+  questionnairesApiURLGetter,
+  subjectsApiURLGetter,
+  activeSubjectPendingCountURLGetter,
+} = restAddressBuilders(restBase('/app'));

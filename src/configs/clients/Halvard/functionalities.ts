@@ -18,7 +18,14 @@ export const forms: Functionalities['forms'] = {
     fields: {
       name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
       email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: { validations: getValidator([formValidators.required, formValidators.number, formValidators.minLength7, formValidators.maxLength10]) },
+      dni: {
+        validations: getValidator([
+          formValidators.required,
+          formValidators.number,
+          formValidators.minLength7,
+          formValidators.maxLength10,
+        ]),
+      },
       career: { validations: getValidator([formValidators.required]) },
       location: { validations: getValidator([formValidators.required]) },
       modality: { validations: getValidator([formValidators.required]) },

@@ -13,7 +13,13 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'QUIZORA';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('quizora', [false, true, false, false, true]);
+export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('quizora', [
+  false,
+  true,
+  false,
+  false,
+  true,
+]);
 
 export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('quizora');
 
@@ -23,9 +29,15 @@ export const SURVEY_ERROR_REPORT = '-NKjp1vRt_1fjORS-6il';
 
 export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
 
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn('GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID', 'Google sign-in');
+export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn(
+  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
+  'Google sign-in',
+);
 
 export const FACEBOOK_PERMISSIONS_LIST = ['public_profile', 'email'];
 
-export const { questionnairesApiURLGetter, subjectsApiURLGetter, activeSubjectPendingCountURLGetter } =
-  restAddressBuilders(restBase('/app'));
+export const {
+  questionnairesApiURLGetter,
+  subjectsApiURLGetter,
+  activeSubjectPendingCountURLGetter,
+} = restAddressBuilders(restBase('/app'));

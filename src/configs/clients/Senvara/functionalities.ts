@@ -18,7 +18,13 @@ export const forms: Functionalities['forms'] = {
     fields: {
       name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
       email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: { validations: getValidator([formValidators.required, formValidators.minLength7, formValidators.maxLength10]) },
+      dni: {
+        validations: getValidator([
+          formValidators.required,
+          formValidators.minLength7,
+          formValidators.maxLength10,
+        ]),
+      },
       password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
     },
     requiredFieldsToSignIn: ['name', 'dni', 'email'],

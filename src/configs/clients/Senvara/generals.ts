@@ -13,7 +13,12 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'SENVARA1';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('senvara', [false, false, false, true]);
+export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('senvara', [
+  false,
+  false,
+  false,
+  true,
+]);
 
 export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('senvara');
 
@@ -23,7 +28,13 @@ export const SURVEY_ERROR_REPORT = '-N5SUkCnD8zRA9a9SkpX';
 
 export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
 
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn('GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID', 'Google sign-in');
+export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn(
+  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
+  'Google sign-in',
+);
 
-export const { questionnairesApiURLGetter, subjectsApiURLGetter, activeSubjectPendingCountURLGetter } =
-  restAddressBuilders(restBase('/apisMobileApp-app'));
+export const {
+  questionnairesApiURLGetter,
+  subjectsApiURLGetter,
+  activeSubjectPendingCountURLGetter,
+} = restAddressBuilders(restBase('/apisMobileApp-app'));

@@ -4,7 +4,12 @@ import type { Functionalities } from '@/configs/types';
 import { OnboardingPage1, OnboardingPage2, OnboardingPage3 } from './onboarding';
 import { SplashScreenSvg } from './SplashScreenSvg';
 
-export const authProviders: Functionalities['authProviders'] = ['google', 'facebook', 'apple', 'email'];
+export const authProviders: Functionalities['authProviders'] = [
+  'google',
+  'facebook',
+  'apple',
+  'email',
+];
 
 export const activeSubjects = true;
 
@@ -13,7 +18,14 @@ export const forms: Functionalities['forms'] = {
     fields: {
       name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
       email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: { validations: getValidator([formValidators.required, formValidators.number, formValidators.minLength7, formValidators.maxLength8]) },
+      dni: {
+        validations: getValidator([
+          formValidators.required,
+          formValidators.number,
+          formValidators.minLength7,
+          formValidators.maxLength8,
+        ]),
+      },
       career: { validations: getValidator([formValidators.required]) },
       modality: { validations: getValidator([formValidators.required]) },
       password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },

@@ -13,7 +13,13 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'TESSARO21';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('tessaro21', [false, false, true, false, true]);
+export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('tessaro21', [
+  false,
+  false,
+  true,
+  false,
+  true,
+]);
 
 export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('tessaro21');
 
@@ -23,12 +29,18 @@ export const SURVEY_ERROR_REPORT = '-NpChYgCfrL1spNxnyVm';
 
 export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
 
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn('GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID', 'Google sign-in');
+export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn(
+  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
+  'Google sign-in',
+);
 
 export const FACEBOOK_PERMISSIONS_LIST = ['public_profile', 'email'];
 
-export const { questionnairesApiURLGetter, subjectsApiURLGetter, activeSubjectPendingCountURLGetter } =
-  restAddressBuilders(restBase('/app'));
+export const {
+  questionnairesApiURLGetter,
+  subjectsApiURLGetter,
+  activeSubjectPendingCountURLGetter,
+} = restAddressBuilders(restBase('/app'));
 
 /** Question pictures come from the campus web host, whatever the subject. */
 export const imageUrlGetter = (_subjectId: string, pictureName: string): string =>

@@ -18,7 +18,13 @@ export const forms: Functionalities['forms'] = {
     fields: {
       name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
       email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: { validations: getValidator([formValidators.required, formValidators.minLength9, formValidators.maxLength10]) },
+      dni: {
+        validations: getValidator([
+          formValidators.required,
+          formValidators.minLength9,
+          formValidators.maxLength10,
+        ]),
+      },
       faculty: { validations: getValidator([formValidators.required]) },
       password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
     },
