@@ -2,6 +2,7 @@
 // HTML drawings in headless Chromium:  node scripts/renderRasterPictures.js
 const fs = require('fs');
 const path = require('path');
+
 const { chromium } = require('playwright-core');
 
 const { CHROMIUM_ARGS, findChromium } = require('./findChromium');

@@ -1,5 +1,3 @@
-import edition from '@edition';
-
 import { getBuildEdition } from './buildSettings';
 import { defaultConfig } from './defaultConfig';
 import { mergeConfig } from './mergeConfig';
@@ -26,6 +24,10 @@ function withStyleLengths(config: AppConfig): AppConfig {
 function getAppConfig(): AppConfig {
   if (!builtConfig) {
     console.log(`Running App: ${getBuildEdition()}`);
+    // Loaded here, not imported: the edition's own modules (validators, translation) read
+    // appConfig too, and an import would close that cycle before they are defined.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const edition = (require('@edition') as typeof import('@edition')).default;
     builtConfig = buildAppConfig(edition);
   }
   return builtConfig;

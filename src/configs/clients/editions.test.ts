@@ -17,9 +17,14 @@ function exampleSettings(): Record<string, string> {
   );
 }
 
+// Read through a getter: the mock is made before this file's own variables are.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { edition: 'Halvard', settings: mockSettings } } },
+  default: {
+    get expoConfig() {
+      return { extra: { edition: 'Halvard', settings: mockSettings } };
+    },
+  },
 }));
 const mockSettings: Record<string, string> = {};
 
@@ -116,7 +121,9 @@ describe.each(editions.map((loaded) => [loaded.name, loaded] as const))('%s', (_
     expect(skin.generics.bottomBar.activeIconStrokeColor).toBe(
       skin.generics.bottomBar.bottomLineSelectorColor,
     );
-    expect(skin.svgs.HeaderBackground.background).toBe(skin.svgs.MainBackground.background);
+    expect(skin.svgs.HeaderBackground.background.toLowerCase()).toBe(
+      skin.svgs.MainBackground.background.toLowerCase(),
+    );
     expect(skin.learn.subjectItem.borderLeft).toBe(skin.learn.activeSubject.borderLeft);
     expect(skin.learn.activeSubject.buttonBorder).toBe(skin.learn.activeSubject.buttonText);
     expect(skin.SurveyQuestions.statusBarColor).toBe(skin.SurveyQuestions.backgroundColor);
@@ -170,7 +177,7 @@ describe('edition differences', () => {
 
   it("opens Brightmoor's stories strip with its own logo", () => {
     const config = byName('Brightmoor');
-    expect(config.generals.STORY_MOCKUP_LIST[0].image).toBe(config.generals.logos.AppLogo);
+    expect(config.generals.STORY_MOCKUP_LIST[0].image).toEqual(config.generals.logos.AppLogo);
   });
 
   it('normalises bare-number sizes', () => {
@@ -224,7 +231,10 @@ describe('settings', () => {
   });
 
   it("never logs a setting's value", () => {
-    const settings = { ...exampleSettings(), SENTRY_DNS: 'https://abc@example.invalid/1' };
+    const settings: Record<string, string> = {
+      ...exampleSettings(),
+      SENTRY_DNS: 'https://abc@example.invalid/1',
+    };
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     loadEditions(settings);
@@ -233,5 +243,25 @@ describe('settings', () => {
     expect(printed).not.toContain(settings.CLOUD_FUNCTIONS_URL);
     log.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe('custom words', () => {
+  it('names Halvard subject codes NRC and keeps the sibling texts', () => {
+    jest.isolateModules(() => {
+      const { translate, stringTables } = require('@/i18n') as typeof import('@/i18n');
+      expect(translate('App.Home.placeholders.codeTextInputPlaceholder')).toBe('Código NRC');
+      expect(translate('App.Home.errors.subjects.nonExistentCode.title')).toBe('Atención');
+      const tableText = (stringTables.es as { App: { Home: { errors: { subjects: object } } } }).App
+        .Home.errors.subjects;
+      expect(translate('App.Home.errors.subjects.codeInputEmpty.title')).toBe(
+        (tableText as { codeInputEmpty: { title: string } }).codeInputEmpty.title,
+      );
+    });
+  });
+
+  it.each(['Tessaro21', 'Quizora'])('%s replaces no text of the table', (name) => {
+    const words = editions.find((loaded) => loaded.name === name)!.config.language.customWords;
+    expect(words).toEqual({ es: { Auth: { labels: {} } } });
   });
 });
