@@ -1,10 +1,12 @@
+import { appConfig } from '@/configs';
+
 /**
- * Keys of the demo data that the edition's settings and the tests refer to. The edition's
- * `TEST_CODE`, `HOME_SUBJECT_ID` and `SURVEY_ERROR_REPORT` must hold the first three.
+ * Keys of the demo data that the edition names: its test code, its home subject and its
+ * error-report survey, so that every edition finds them on the stand-in backend.
  */
-export const DEMO_TEST_CODE = 'HALVARD';
-export const DEMO_HOME_SUBJECT_ID = '-NvH4lv4rdH0meSubj01';
-export const DEMO_ERROR_REPORT_SURVEY_ID = '-NvH4lv4rdErr0rRep01';
+export const DEMO_TEST_CODE = appConfig.generals.TEST_CODE;
+export const DEMO_HOME_SUBJECT_ID = appConfig.generals.HOME_SUBJECT_ID;
+export const DEMO_ERROR_REPORT_SURVEY_ID = appConfig.generals.SURVEY_ERROR_REPORT;
 
 /** Subjects under "/materias/" and their access codes. */
 export const demoSubjects = {
