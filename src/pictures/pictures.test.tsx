@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { defaultConfig } from '@/configs/defaultConfig';
 import { mergeConfig } from '@/configs/mergeConfig';
-import type { EditionConfig, Skin } from '@/configs/types';
+import type { ConfigOverrides, Skin } from '@/configs/types';
 
 import metadata from './pictureMetadata.json';
 
@@ -37,7 +37,7 @@ const SLOTS = [...new Set(metadata.flatMap((entry) => entry.skinSlots))];
 const slotColour = (slot: string) => `#5e${SLOTS.indexOf(slot).toString(16).padStart(4, '0')}`;
 
 function skinWith(slotColours: Record<string, string>): Skin {
-  const edition: EditionConfig = {};
+  const edition: ConfigOverrides = {};
   for (const [slot, colour] of Object.entries(slotColours)) set(edition, `skin.${slot}`, colour);
   return mergeConfig(defaultConfig, edition).skin;
 }
