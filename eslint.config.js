@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // Mock factories must require lazily: jest.mock hoists above imports.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.sheet.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -5,7 +5,7 @@ describe('appConfig', () => {
       const { appConfig } = require('./appConfig') as typeof import('./appConfig');
       expect(log).not.toHaveBeenCalled();
 
-      expect(appConfig.generals.APP_NAME).toBe('Halvard');
+      expect(appConfig.generals.APP_NAME).toBe('Halvard Quizora');
       expect(appConfig.skin.generics.primary).toBeDefined();
       expect({ ...appConfig }.sizes).toBe(appConfig.sizes);
 

@@ -8,7 +8,7 @@ export type BuildSettingName =
   | 'SENTRY_DNS'
   | 'DISCORD_WEBHOOK_LINK'
   | 'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID'
-  | 'REST_BASE_URL'
+  | 'CLOUD_FUNCTIONS_URL'
   | 'FIREBASE_API_KEY'
   | 'FIREBASE_AUTH_DOMAIN'
   | 'FIREBASE_DATABASE_URL'
@@ -17,7 +17,8 @@ export type BuildSettingName =
   | 'FIREBASE_MESSAGING_SENDER_ID'
   | 'FIREBASE_APP_ID'
   | 'FIREBASE_MEASUREMENT_ID'
-  | 'STRICT_LOGIN_DOMAINS';
+  | 'STRICT_LOGIN_DOMAINS'
+  | 'QUESTION_PICTURES_HOST';
 
 interface BuildExtra {
   edition?: string;

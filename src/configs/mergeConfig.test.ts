@@ -6,7 +6,7 @@ import { mergeConfig } from './mergeConfig';
 import { assembleSkin } from './skin/assembleSkin';
 import { commonColors } from './skin/commonColors';
 import { defaultTheme } from './skin/defaultTheme';
-import type { EditionConfig } from './types';
+import type { ConfigOverrides } from './types';
 
 const SplashPicture = () => null;
 const MemoPicture = memo(function MemoPicture() {
@@ -15,7 +15,7 @@ const MemoPicture = memo(function MemoPicture() {
 const editionGetter = (userId: string) => `https://rest.example/users/${userId}`;
 
 describe('mergeConfig', () => {
-  const cases: [string, EditionConfig, (merged: ReturnType<typeof mergeConfig>) => void][] = [
+  const cases: [string, ConfigOverrides, (merged: ReturnType<typeof mergeConfig>) => void][] = [
     [
       'keeps default timings the edition leaves out',
       { generals: { TEST_CODE: 'ABC' } },

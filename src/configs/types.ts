@@ -155,8 +155,41 @@ type DeepPartial<T> = T extends (...args: never[]) => unknown
         ? { [Key in keyof T]?: DeepPartial<T[Key]> }
         : T;
 
-/** One client edition: it states only the values it sets. */
-export type EditionConfig = DeepPartial<AppConfig>;
+/** Any part of the configuration, as a merge lays it over the default. */
+export type ConfigOverrides = DeepPartial<AppConfig>;
+
+/** Theme groups that the default lacks: every edition theme states them. */
+interface EditionOnlyTheme extends EditionSkinGroups {
+  svgs: Pick<Skin['svgs'], 'StudyingStopBackground' | 'StudyingStopIllustration'>;
+  home: Pick<Skin['home'], 'keepPracticing'>;
+}
+
+/** An edition's colours: any default colour it leaves out keeps the default's. */
+export type EditionTheme = DeepPartial<Omit<Skin, 'questionnaires'>> & EditionOnlyTheme;
+
+type EditionGeneralsKey =
+  | 'APP_NAME'
+  | 'logos'
+  | 'TEST_CODE'
+  | 'SENTRY_DNS'
+  | 'STORY_MOCKUP_LIST'
+  | 'STORIES_IMAGES'
+  | 'HOME_SUBJECT_ID'
+  | 'SURVEY_ERROR_REPORT'
+  | 'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID'
+  | 'questionnairesApiURLGetter'
+  | 'subjectsApiURLGetter'
+  | 'activeSubjectPendingCountURLGetter';
+
+/** One client edition: the values it must supply, and any other it chooses to set. */
+export interface EditionConfig {
+  skin: DeepPartial<Skin> & EditionOnlyTheme;
+  generals: Partial<Generals> & Pick<Generals, EditionGeneralsKey>;
+  functionalities: Partial<Functionalities> &
+    Pick<Functionalities, 'authProviders' | 'forms' | 'onboarding' | 'splashScreen'>;
+  sizes: Partial<Sizes> & Pick<Sizes, 'LOGIN_LOGO_HEIGHT'>;
+  language: { customWords: CustomWords };
+}
 
 /** The default configuration lacks the values that only editions set. */
 export type DefaultConfig = {

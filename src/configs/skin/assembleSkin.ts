@@ -2,7 +2,6 @@ import type { CommonColors } from './commonColors';
 
 interface SkinParts {
   generics?: object;
-  [part: string]: unknown;
 }
 
 /**

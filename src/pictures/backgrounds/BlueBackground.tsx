@@ -1,12 +1,35 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { appConfig } from '@/configs/appConfig';
+
+import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
 
-// Stand-in until the full background artwork lands.
-export function BlueBackground({ width = '100%', height = '100%' }: SvgPictureProps) {
+export function BlueBackground(size: SvgPictureProps) {
+  const colours = appConfig.skin.svgs.MainBackground;
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">
-      <Rect width="360" height="640" fill="#0878d0" />
-    </Svg>
+    <PictureCanvas viewBox="0 0 360 640" aspect="xMinYMin slice" {...size}>
+      <Rect width={360} height={640} fill={colours.background} />
+      <Path
+        d="M0 470C120 420 240 400 360 330V420C240 480 120 520 0 560Z"
+        fill={colours.curvedLine}
+      />
+      {/* The thick ring opens towards the lower left. */}
+      <Path
+        d="M256.9 106.8A62 62 0 1 1 296.8 154.3"
+        fill="none"
+        stroke={colours.boldCircle}
+        strokeWidth={22}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M282.3 83A38 38 0 0 1 331 60.3"
+        fill="none"
+        stroke={colours.clearDetails}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+      <Path d="M0 640V612Q180 540 360 612V640Z" fill="#fff" />
+    </PictureCanvas>
   );
 }

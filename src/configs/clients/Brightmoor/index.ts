@@ -1,7 +1,17 @@
-import type { EditionConfig } from '@/configs/types';
+import { assembleEdition } from '@/configs/editionParts';
 
-export const brightmoorConfig: EditionConfig = {
-  generals: { APP_NAME: 'Brightmoor' },
-};
+import { customWords } from './customWords';
+import * as functionalities from './functionalities';
+import * as generals from './generals';
+import * as sizes from './sizes';
+import { brightmoorTheme } from './theme';
+
+export const brightmoorConfig = assembleEdition({
+  theme: brightmoorTheme,
+  generals: { ...generals },
+  functionalities: { ...functionalities },
+  sizes: { ...sizes },
+  customWords,
+});
 
 export default brightmoorConfig;

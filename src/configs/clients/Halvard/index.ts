@@ -1,7 +1,17 @@
-import type { EditionConfig } from '@/configs/types';
+import { assembleEdition } from '@/configs/editionParts';
 
-export const halvardConfig: EditionConfig = {
-  generals: { APP_NAME: 'Halvard' },
-};
+import { customWords } from './customWords';
+import * as functionalities from './functionalities';
+import * as generals from './generals';
+import * as sizes from './sizes';
+import { halvardTheme } from './theme';
+
+export const halvardConfig = assembleEdition({
+  theme: halvardTheme,
+  generals: { ...generals },
+  functionalities: { ...functionalities },
+  sizes: { ...sizes },
+  customWords,
+});
 
 export default halvardConfig;

@@ -1,7 +1,17 @@
-import type { EditionConfig } from '@/configs/types';
+import { assembleEdition } from '@/configs/editionParts';
 
-export const quizoraConfig: EditionConfig = {
-  generals: { APP_NAME: 'Quizora' },
-};
+import { customWords } from './customWords';
+import * as functionalities from './functionalities';
+import * as generals from './generals';
+import * as sizes from './sizes';
+import { quizoraTheme } from './theme';
+
+export const quizoraConfig = assembleEdition({
+  theme: quizoraTheme,
+  generals: { ...generals },
+  functionalities: { ...functionalities },
+  sizes: { ...sizes },
+  customWords,
+});
 
 export default quizoraConfig;

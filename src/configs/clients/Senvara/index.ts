@@ -1,7 +1,17 @@
-import type { EditionConfig } from '@/configs/types';
+import { assembleEdition } from '@/configs/editionParts';
 
-export const senvaraConfig: EditionConfig = {
-  generals: { APP_NAME: 'Senvara' },
-};
+import { customWords } from './customWords';
+import * as functionalities from './functionalities';
+import * as generals from './generals';
+import * as sizes from './sizes';
+import { senvaraTheme } from './theme';
+
+export const senvaraConfig = assembleEdition({
+  theme: senvaraTheme,
+  generals: { ...generals },
+  functionalities: { ...functionalities },
+  sizes: { ...sizes },
+  customWords,
+});
 
 export default senvaraConfig;

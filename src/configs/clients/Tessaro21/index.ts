@@ -1,7 +1,17 @@
-import type { EditionConfig } from '@/configs/types';
+import { assembleEdition } from '@/configs/editionParts';
 
-export const tessaro21Config: EditionConfig = {
-  generals: { APP_NAME: 'Tessaro21' },
-};
+import { customWords } from './customWords';
+import * as functionalities from './functionalities';
+import * as generals from './generals';
+import * as sizes from './sizes';
+import { tessaro21Theme } from './theme';
+
+export const tessaro21Config = assembleEdition({
+  theme: tessaro21Theme,
+  generals: { ...generals },
+  functionalities: { ...functionalities },
+  sizes: { ...sizes },
+  customWords,
+});
 
 export default tessaro21Config;

@@ -1,7 +1,17 @@
-import type { EditionConfig } from '@/configs/types';
+import { assembleEdition } from '@/configs/editionParts';
 
-export const uorConfig: EditionConfig = {
-  generals: { APP_NAME: 'UOR' },
-};
+import { customWords } from './customWords';
+import * as functionalities from './functionalities';
+import * as generals from './generals';
+import * as sizes from './sizes';
+import { uorTheme } from './theme';
+
+export const uorConfig = assembleEdition({
+  theme: uorTheme,
+  generals: { ...generals },
+  functionalities: { ...functionalities },
+  sizes: { ...sizes },
+  customWords,
+});
 
 export default uorConfig;

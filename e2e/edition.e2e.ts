@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+
+// Each edition's display name and primary colour, as the browser computes it.
+const EDITIONS: Record<string, { name: string; primary: string }> = {
+  Tessaro21: { name: 'Tessaro 21', primary: 'rgb(14, 104, 86)' },
+  Quizora: { name: 'Quizora', primary: 'rgb(8, 120, 208)' },
+  Brightmoor: { name: 'Brightmoor', primary: 'rgb(0, 0, 0)' },
+  Halvard: { name: 'Halvard Quizora', primary: 'rgb(33, 35, 34)' },
+  UOR: { name: 'Universidad Orenda', primary: 'rgb(1, 28, 107)' },
+  Senvara: { name: 'Universidad Del Senvara', primary: 'rgb(0, 58, 111)' },
+};
+
+const edition = process.env.E2E_EDITION ?? 'Halvard';
+
+test(`the ${edition} build shows its own name and primary colour`, async ({
+  page,
+  pageProblems,
+}) => {
+  await page.goto('/');
+  const title = page.getByTestId('edition-name');
+  await expect(title).toHaveText(EDITIONS[edition].name);
+  await expect(title).toHaveCSS('color', EDITIONS[edition].primary);
+  expect(pageProblems).toEqual([]);
+});

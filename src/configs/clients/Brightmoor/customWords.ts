@@ -1,0 +1,5 @@
+import type { CustomWords } from '@/configs/types';
+
+export const customWords: CustomWords = {
+  es: { Auth: { labels: { dniTextInputLabel: 'Número de cuenta' } } },
+};

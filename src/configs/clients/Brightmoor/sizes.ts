@@ -1,0 +1,1 @@
+export const LOGIN_LOGO_HEIGHT = '60px';

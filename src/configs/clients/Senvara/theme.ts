@@ -1,0 +1,206 @@
+import type { EditionTheme } from '@/configs/types';
+
+export const senvaraTheme = {
+  generics: {
+    brandColor: '#003a6f',
+    statusBar: '#003a6f',
+    primary: '#003a6f',
+    secondary: '#f9393b',
+    special: '#d3220a',
+    primaryVisibleText: '#fff',
+    secondaryVisibleText: '#fff',
+    specialVisibleText: '#fff',
+    white: '#ffffff',
+    black: '#000000',
+    cardsBackground: '#ffffff',
+    screenBackground: '#f4f5f9',
+    linksColor: '#d3220a',
+    screenSectionTitleColor: '#444444',
+    screenSectionSubtitleColor: '#444',
+    bottomBar: {
+      backgroundColor: '#ffffff',
+      bottomLineSelectorColor: '#003A6F',
+      iconFillColor: 'transparent',
+      activeIconFillColor: '#B7D6EA',
+      iconStrokeColor: '#003A6F',
+      activeIconStrokeColor: '#003A6F',
+    },
+    InputText: {
+      backgroundColor: '#ffffff',
+      borderColor: '#767676',
+      textColor: '#000000',
+    },
+    tabBarHeader: {
+      tabItemSelectorColor: '#f9393b',
+    },
+  },
+  svgs: {
+    HeaderBackground: {
+      line1: 'rgba(249, 57, 59, 0.5)',
+      background: '#003A6F',
+      line2: '#F9393B',
+    },
+    HeaderBackgroundAlt: {
+      background: '#003A6F',
+      line1: 'rgba(249, 57, 59, 0.5)',
+      line2: '#F9393B',
+    },
+    HeaderBackgroundAltLight: {
+      background: '#f9393b',
+      goldenRing: '#003a6f',
+      leftRing: '#d3220a',
+      rightRing: '#d3220a',
+      extraColor: '#B7D6EA',
+    },
+    HomeCodeCardBackground: {
+      background: '#f9393b',
+      rightStain: '#eda79d',
+      leftSeedsGroup: '#fb7e80',
+    },
+    Emojis: {
+      stroke: '#003a6f',
+      fill: '#e2eff7',
+    },
+    MainBackground: {
+      background: '#003A6F',
+      curvedLine: '#F9393B',
+      boldCircle: '#F9393B',
+      clearDetails: 'rgba(249, 57, 59, 0.44)',
+    },
+    ProfileCardBackground: {
+      cornerElement: '#fb8889',
+      rightStain: '#f9393b',
+      rightThreads: '#d3220a',
+    },
+    SuccessRecoveryPass: {
+      background: '#003a6f',
+      lines: '#e78578',
+    },
+    StudyingStopBackground: {
+      background: '#4F61AE',
+      topRightStains: '#e78578',
+      containerStain: '#003a6f',
+      threeStains: '#f9393b',
+      waveLines: '#0879D1',
+    },
+    StudyingStopIllustration: {
+      stains: '#0879D1',
+    },
+  },
+  home: {
+    codeInput: {
+      backgroundColor: '#FFF',
+    },
+    CodeInputCard: {
+      codeInputButton: '#000000',
+    },
+    keepPracticing: {
+      background: '#6D61F4',
+    },
+    feedbackCard: {
+      curvedLine: '#FFBC00',
+      dots: '#f9393b',
+    },
+  },
+  questionnaireInformation: {
+    interrupted: {
+      titleColor: '#d50000',
+      backgroundName: 'red',
+      illustrationName: 'questionnaire-alert',
+      arrowBackColor: '#404342',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#F35F5A',
+      },
+    },
+    pending: {
+      backgroundName: 'blue',
+      illustrationName: 'questionnaire',
+      arrowBackColor: '#FFFFFF',
+      statusBar: {
+        statusBarStyle: 'light-content',
+        statusBarBackgroundColor: '#000',
+      },
+    },
+    answered: {
+      titleColor: '#04AD8C',
+      backgroundName: 'green',
+      illustrationName: 'questionnaire-answered',
+      arrowBackColor: '#404342',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#02DEB6',
+      },
+    },
+    automatic: {
+      backgroundName: 'violet',
+      illustrationName: 'questionnaire-magic',
+      arrowBackColor: '#FFFFFF',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#A2A2F8',
+      },
+    },
+    survey: {
+      backgroundName: 'yellow',
+      illustrationName: 'survey',
+      arrowBackColor: '#444444',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#FFC475',
+      },
+    },
+  },
+  questionnaireRankingTable: {
+    selectedRowColor: '#FFEFCC',
+  },
+  learn: {
+    activeSubject: {
+      borderLeft: '#f9393b',
+      titleColor: '#FFFFFF',
+      subtitleColor: '#FFFFFF',
+      headerBackground: '#011c6b',
+      buttonBackground: '#FFFFFF',
+      buttonIcon: '#003a6f',
+      buttonText: '#003a6f',
+      buttonBorder: '#003a6f',
+    },
+    subjectItem: {
+      borderLeft: '#f9393b',
+      titleColor: '#212322',
+      subtitleColor: '#434845',
+      background: '#FFFFFF',
+      archivedBorderColor: '#777777',
+    },
+  },
+  SurveyQuestions: {
+    homeSurveyBackgroundColor: '#FFBC00',
+    statusBarColor: '#FFBC00',
+    backgroundColor: '#FFBC00',
+    nextButtonColor: '#FFBA00',
+    OptionButton: {
+      activeBackground: '#0879D1',
+      activeIndicator: '#02DEB6',
+      inactiveTextColor: '#444444',
+      activeTextColor: '#ffffff',
+    },
+  },
+  OnBoarding: {
+    statusBarStyle: {
+      statusBarStyle: 'dark-content',
+      statusBarBackgroundColor: '#FFFFFF',
+    },
+    dotColor: 'rgba(1, 28, 107, 0.5)',
+    activeDotColor: '#011C6B',
+    buttonFillColor: '#011C6B',
+    buttonTextColor: '#FFFFFF',
+    buttonContainerBackgroundColor: '#FFFFFF',
+  },
+  SplashScreen: {
+    statusBarStyle: {
+      statusBarStyle: 'dark-content',
+      statusBarBackgroundColor: '#ffffff',
+    },
+    containerBackground: '#ffffff',
+  },
+} satisfies EditionTheme;

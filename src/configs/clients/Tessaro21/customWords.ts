@@ -1,0 +1,3 @@
+import type { CustomWords } from '@/configs/types';
+
+export const customWords: CustomWords = { es: { Auth: { labels: {} } } };

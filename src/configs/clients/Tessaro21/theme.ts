@@ -1,0 +1,202 @@
+import type { EditionTheme } from '@/configs/types';
+
+export const tessaro21Theme = {
+  generics: {
+    brandColor: '#0E6856',
+    statusBar: '#0C5849',
+    primary: '#0E6856',
+    secondary: '#0C5849',
+    special: '#8686FF',
+    primaryVisibleText: '#fff',
+    secondaryVisibleText: '#fff',
+    specialVisibleText: '#fff',
+    white: '#ffffff',
+    black: '#000000',
+    cardsBackground: '#ffffff',
+    screenBackground: '#f4f5f9',
+    linksColor: '#11AA8E',
+    screenSectionTitleColor: '#222',
+    screenSectionSubtitleColor: '#444',
+    bottomBar: {
+      backgroundColor: '#ffffff',
+      bottomLineSelectorColor: '#0E6856',
+      iconFillColor: 'transparent',
+      activeIconFillColor: '#02DEB6',
+      iconStrokeColor: '#333333',
+      activeIconStrokeColor: '#0E6856',
+    },
+    InputText: {
+      backgroundColor: '#ffffff',
+      borderColor: '#767676',
+      textColor: '#000000',
+    },
+    tabBarHeader: {
+      tabItemSelectorColor: '#11AA8E',
+    },
+  },
+  svgs: {
+    HeaderBackground: {
+      line1: '#11AA8E',
+      background: '#0E6856',
+      line2: '#FFBA00',
+    },
+    HeaderBackgroundAlt: {
+      background: '#0E6856',
+      line1: '#11AA8E',
+      line2: '#FFBA00',
+    },
+    HeaderBackgroundAltLight: {
+      background: '#0C5849',
+      goldenRing: '#0E6856',
+      leftRing: '#8686FF',
+      rightRing: '#8686FF',
+      extraColor: '#02DEB6',
+    },
+    HomeCodeCardBackground: {
+      background: '#0C5849',
+      rightStain: '#cfcfff',
+      leftSeedsGroup: '#64c8b6',
+    },
+    Emojis: {
+      stroke: '#0E6856',
+      fill: '#9af2e2',
+    },
+    MainBackground: {
+      background: '#0E6856',
+      curvedLine: '#11AA8E',
+      boldCircle: '#11AA8E',
+      clearDetails: 'rgba(17, 170, 142, 0.44)',
+    },
+    ProfileCardBackground: {
+      cornerElement: '#ffd666',
+      rightStain: '#0C5849',
+      rightThreads: '#8686FF',
+    },
+    SuccessRecoveryPass: {
+      background: '#0E6856',
+      lines: '#bcbcff',
+    },
+    StudyingStopBackground: {
+      background: '#08491c',
+      topRightStains: '#bcbcff',
+      containerStain: '#0E6856',
+      threeStains: '#11AA8E',
+      waveLines: '#0879D1',
+    },
+    StudyingStopIllustration: {
+      stains: '#0879D1',
+    },
+  },
+  home: {
+    codeInput: {
+      backgroundColor: '#FFF',
+    },
+    CodeInputCard: {
+      codeInputButton: '#11AA8E',
+    },
+    keepPracticing: {
+      background: '#6d61f4',
+    },
+  },
+  questionnaireInformation: {
+    interrupted: {
+      titleColor: '#d50000',
+      backgroundName: 'red',
+      illustrationName: 'questionnaire-alert',
+      arrowBackColor: '#404342',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#F35F5A',
+      },
+    },
+    pending: {
+      backgroundName: 'blue',
+      illustrationName: 'questionnaire',
+      arrowBackColor: '#FFFFFF',
+      statusBar: {
+        statusBarStyle: 'light-content',
+        statusBarBackgroundColor: '#0878D0',
+      },
+    },
+    answered: {
+      titleColor: '#04AD8C',
+      backgroundName: 'green',
+      illustrationName: 'questionnaire-answered',
+      arrowBackColor: '#404342',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#02DEB6',
+      },
+    },
+    automatic: {
+      backgroundName: 'violet',
+      illustrationName: 'questionnaire-magic',
+      arrowBackColor: '#FFFFFF',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#A2A2F8',
+      },
+    },
+    survey: {
+      backgroundName: 'yellow',
+      illustrationName: 'survey',
+      arrowBackColor: '#444444',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#FFC475',
+      },
+    },
+  },
+  questionnaireRankingTable: {
+    selectedRowColor: '#9ED8FF',
+  },
+  learn: {
+    activeSubject: {
+      borderLeft: '#11AA8E',
+      titleColor: '#FFFFFF',
+      subtitleColor: '#FFFFFF',
+      headerBackground: '#0E6856',
+      buttonBackground: '#FFFFFF',
+      buttonIcon: '#0E6856',
+      buttonText: '#0C5849',
+      buttonBorder: '#0C5849',
+    },
+    subjectItem: {
+      borderLeft: '#11AA8E',
+      titleColor: '#444444',
+      subtitleColor: '#666666',
+      background: '#FFFFFF',
+      archivedBorderColor: '#777777',
+    },
+  },
+  SurveyQuestions: {
+    homeSurveyBackgroundColor: '#FFBA00',
+    statusBarColor: '#FFBA00',
+    backgroundColor: '#FFBA00',
+    nextButtonColor: '#FFBA00',
+    OptionButton: {
+      activeBackground: '#0879D1',
+      activeIndicator: '#02DEB6',
+      inactiveTextColor: '#444444',
+      activeTextColor: '#ffffff',
+    },
+  },
+  OnBoarding: {
+    statusBarStyle: {
+      statusBarStyle: 'light-content',
+      statusBarBackgroundColor: '#0E6856',
+    },
+    dotColor: 'rgba(255, 255, 255, 0.36)',
+    activeDotColor: 'rgba(255, 255, 255, 1)',
+    buttonFillColor: '#ffffff',
+    buttonTextColor: '#0E6856',
+    buttonContainerBackgroundColor: '#0E6856',
+  },
+  SplashScreen: {
+    statusBarStyle: {
+      statusBarStyle: 'dark-content',
+      statusBarBackgroundColor: '#ffffff',
+    },
+    containerBackground: '#ffffff',
+  },
+} satisfies EditionTheme;

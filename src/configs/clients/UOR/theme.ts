@@ -1,0 +1,206 @@
+import type { EditionTheme } from '@/configs/types';
+
+export const uorTheme = {
+  generics: {
+    brandColor: '#011c6b',
+    statusBar: '#011c6b',
+    primary: '#011c6b',
+    secondary: '#af842a',
+    special: '#2fb9e8',
+    primaryVisibleText: '#fff',
+    secondaryVisibleText: '#fff',
+    specialVisibleText: '#fff',
+    white: '#ffffff',
+    black: '#000000',
+    cardsBackground: '#ffffff',
+    screenBackground: '#f4f5f9',
+    linksColor: '#8b7302',
+    screenSectionTitleColor: '#444444',
+    screenSectionSubtitleColor: '#444',
+    bottomBar: {
+      backgroundColor: '#ffffff',
+      bottomLineSelectorColor: '#011C6B',
+      iconFillColor: 'transparent',
+      activeIconFillColor: '#ACE1F5',
+      iconStrokeColor: '#011C6B',
+      activeIconStrokeColor: '#011C6B',
+    },
+    InputText: {
+      backgroundColor: '#ffffff',
+      borderColor: '#767676',
+      textColor: '#000000',
+    },
+    tabBarHeader: {
+      tabItemSelectorColor: '#ffbc00',
+    },
+  },
+  svgs: {
+    HeaderBackground: {
+      line1: '#4F61AE',
+      background: '#011C6B',
+      line2: '#2FB9E8',
+    },
+    HeaderBackgroundAlt: {
+      background: '#011C6B',
+      line1: '#4F61AE',
+      line2: '#2FB9E8',
+    },
+    HeaderBackgroundAltLight: {
+      background: '#af842a',
+      goldenRing: '#011c6b',
+      leftRing: '#2fb9e8',
+      rightRing: '#2fb9e8',
+      extraColor: '#ACE1F5',
+    },
+    HomeCodeCardBackground: {
+      background: '#af842a',
+      rightStain: '#ace3f6',
+      leftSeedsGroup: '#ffd359',
+    },
+    Emojis: {
+      stroke: '#011c6b',
+      fill: '#def3fb',
+    },
+    MainBackground: {
+      background: '#011C6B',
+      curvedLine: '#4F61AE',
+      boldCircle: '#2FB9E8',
+      clearDetails: 'rgba(47, 185, 232, 0.44)',
+    },
+    ProfileCardBackground: {
+      cornerElement: '#82d5f1',
+      rightStain: '#af842a',
+      rightThreads: '#2fb9e8',
+    },
+    SuccessRecoveryPass: {
+      background: '#011c6b',
+      lines: '#8dd8f2',
+    },
+    StudyingStopBackground: {
+      background: '#4F61AE',
+      topRightStains: '#8dd8f2',
+      containerStain: '#011c6b',
+      threeStains: '#ffbc00',
+      waveLines: '#0879D1',
+    },
+    StudyingStopIllustration: {
+      stains: '#0879D1',
+    },
+  },
+  home: {
+    codeInput: {
+      backgroundColor: '#FFF',
+    },
+    CodeInputCard: {
+      codeInputButton: '#000000',
+    },
+    keepPracticing: {
+      background: '#6D61F4',
+    },
+    feedbackCard: {
+      curvedLine: '#FFBC00',
+      dots: '#2FB9E8',
+    },
+  },
+  questionnaireInformation: {
+    interrupted: {
+      titleColor: '#d50000',
+      backgroundName: 'red',
+      illustrationName: 'questionnaire-alert',
+      arrowBackColor: '#404342',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#F35F5A',
+      },
+    },
+    pending: {
+      backgroundName: 'blue',
+      illustrationName: 'questionnaire',
+      arrowBackColor: '#FFFFFF',
+      statusBar: {
+        statusBarStyle: 'light-content',
+        statusBarBackgroundColor: '#000',
+      },
+    },
+    answered: {
+      titleColor: '#04AD8C',
+      backgroundName: 'green',
+      illustrationName: 'questionnaire-answered',
+      arrowBackColor: '#404342',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#02DEB6',
+      },
+    },
+    automatic: {
+      backgroundName: 'violet',
+      illustrationName: 'questionnaire-magic',
+      arrowBackColor: '#FFFFFF',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#A2A2F8',
+      },
+    },
+    survey: {
+      backgroundName: 'yellow',
+      illustrationName: 'survey',
+      arrowBackColor: '#444444',
+      statusBar: {
+        statusBarStyle: 'dark-content',
+        statusBarBackgroundColor: '#FFC475',
+      },
+    },
+  },
+  questionnaireRankingTable: {
+    selectedRowColor: '#FFEFCC',
+  },
+  learn: {
+    activeSubject: {
+      borderLeft: '#2FB9E8',
+      titleColor: '#FFFFFF',
+      subtitleColor: '#FFFFFF',
+      headerBackground: '#011c6b',
+      buttonBackground: '#FFFFFF',
+      buttonIcon: '#011c6b',
+      buttonText: '#011c6b',
+      buttonBorder: '#011c6b',
+    },
+    subjectItem: {
+      borderLeft: '#2FB9E8',
+      titleColor: '#212322',
+      subtitleColor: '#434845',
+      background: '#FFFFFF',
+      archivedBorderColor: '#777777',
+    },
+  },
+  SurveyQuestions: {
+    homeSurveyBackgroundColor: '#FFBC00',
+    statusBarColor: '#FFBC00',
+    backgroundColor: '#FFBC00',
+    nextButtonColor: '#FFBA00',
+    OptionButton: {
+      activeBackground: '#0879D1',
+      activeIndicator: '#02DEB6',
+      inactiveTextColor: '#444444',
+      activeTextColor: '#ffffff',
+    },
+  },
+  OnBoarding: {
+    statusBarStyle: {
+      statusBarStyle: 'dark-content',
+      statusBarBackgroundColor: '#FFFFFF',
+    },
+    dotColor: 'rgba(1, 28, 107, 0.5)',
+    activeDotColor: '#011C6B',
+    buttonFillColor: '#011C6B',
+    buttonTextColor: '#FFFFFF',
+    buttonContainerBackgroundColor: '#FFFFFF',
+  },
+  SplashScreen: {
+    statusBarStyle: {
+      statusBarStyle: 'dark-content',
+      statusBarBackgroundColor: '#ffffff',
+    },
+    containerBackground: '#ffffff',
+  },
+} satisfies EditionTheme;

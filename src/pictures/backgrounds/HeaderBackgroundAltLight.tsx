@@ -1,0 +1,23 @@
+import { Circle } from 'react-native-svg';
+
+import { appConfig } from '@/configs/appConfig';
+
+import { PictureCanvas } from '../PictureCanvas';
+import type { SvgPictureProps } from '../types';
+
+import { BAND_ASPECT, BAND_VIEW_BOX, RingsBand } from './ringsBand';
+
+export function HeaderBackgroundAltLight(size: SvgPictureProps) {
+  const colours = appConfig.skin.svgs.HeaderBackgroundAltLight;
+  return (
+    <PictureCanvas viewBox={BAND_VIEW_BOX} aspect={BAND_ASPECT} {...size}>
+      <RingsBand
+        background={colours.background}
+        outerRing={colours.rightRing}
+        innerRing={colours.goldenRing}
+      />
+      {/* The small left ring takes `extraColor`; the skin's `leftRing` is not drawn. */}
+      <Circle cx={12} cy={4} r={26} fill="none" stroke={colours.extraColor} strokeWidth={4} />
+    </PictureCanvas>
+  );
+}

@@ -1,0 +1,11 @@
+export { BackgroundView, CustomBackground, customBackgrounds } from './CustomBackground';
+export type { CustomBackgroundName, CustomBackgroundProps } from './CustomBackground';
+export { CustomIcon, CustomIconView, customIcons } from './CustomIcon';
+export type { CustomIconName, CustomIconProps, IconDrawing, IconDrawProps } from './CustomIcon';
+export { Illustration, IllustrationView, illustrationRegistry } from './Illustration';
+export type { IllustrationName, IllustrationProps } from './Illustration';
+export { splashScreenBackgrounds } from './splashScreenBackgrounds';
+export { BlueBackground } from './backgrounds/BlueBackground';
+export { YellowBackground } from './backgrounds/YellowBackground';
+export { SurveyIcon } from './icons/SurveyIcon';
+export type { IconPictureProps, SvgPictureProps } from './types';

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appConfig } from '@/configs/appConfig';
+
+import { TestCodeText } from './styles';
+
+describe('TestCodeText', () => {
+  it('shows its text in the skin primary colour and passes its props on', () => {
+    render(
+      <TestCodeText selectable testID="test-code">
+        ABC123
+      </TestCodeText>,
+    );
+    const text = screen.getByTestId('test-code');
+
+    expect(text).toHaveTextContent('ABC123');
+    expect(text.props.selectable).toBe(true);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: appConfig.skin.generics.primary,
+      fontSize: 20,
+      marginTop: 10,
+      marginBottom: 20,
+      marginLeft: 0,
+      marginRight: 0,
+    });
+  });
+});
