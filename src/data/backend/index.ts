@@ -6,7 +6,6 @@ import { createFirebaseBackend, getFirebaseSettings } from './firebase';
 import { platformFetch } from './http';
 import { createMemoryBackend } from './memory';
 import { memoryRestService } from './memory/restService';
-import { createDemoSeed } from './memory/seed';
 import type { Backend } from './ports';
 import { secureStore } from './secureStore';
 
@@ -25,6 +24,10 @@ function chooseBackend(): Backend {
   } else {
     console.info('Backend: the in-memory demo.');
   }
+  // Loaded on first use: the demo data reads the configuration, which names this module's
+  // users (question pictures), so a static import would close a cycle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createDemoSeed } = require('./memory/seed') as typeof import('./memory/seed');
   return createMemoryBackend({
     seed: createDemoSeed(new Date()),
     restService: memoryRestService,

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { setCardModalHost, type CardModalOptions } from '@/ui/cardModalService';
+
+import { appErrors } from './appErrors';
+import { showCodeErrorModal } from './showCodeErrorModal';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es', textDirection: 'ltr' }],
+}));
+jest.mock('expo-localization/build/ExpoLocalization', () => ({ addLocaleListener: jest.fn() }));
+
+let shown: CardModalOptions[];
+
+beforeEach(() => {
+  shown = [];
+  setCardModalHost({ show: (options) => shown.push(options), hide: jest.fn() });
+});
+
+afterEach(() => setCardModalHost(null));
+
+describe('showCodeErrorModal', () => {
+  it('shows the title, no body for an empty description, and one accept button', () => {
+    const onAccept = jest.fn();
+    showCodeErrorModal(appErrors.QUESTIONNAIRE_NOT_FOUND, onAccept);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toEqual({
+      title: 'Cuestionario no encontrado',
+      body: undefined,
+      buttons: [{ title: 'Aceptar', onPress: onAccept, primary: true }],
+    });
+  });
+
+  it("shows an error's texts with the edition's own words", () => {
+    showCodeErrorModal(appErrors.SUBJECT_NON_EXISTENT_CODE);
+    expect(shown[0].title).toBe('Atención');
+    expect(shown[0].body).toMatch(/NRC/);
+    expect(shown[0].buttons?.[0].onPress).toBeUndefined();
+  });
+
+  it('shows the test code, selectable, instead of the empty-code error', async () => {
+    showCodeErrorModal(appErrors.SUBJECT_CODE_INPUT_EMPTY);
+    const card = shown[0];
+    expect(card.title).toBe('Si no conoces tu NRC puedes probar con el código:');
+    expect(card.extraInfo).toBe('#TipsdeQuizora😎');
+    expect(card.body).toBeUndefined();
+    render(<>{card.children}</>);
+    expect(screen.getByText('NRC10001').props.selectable).toBe(true);
+  });
+});
