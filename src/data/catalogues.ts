@@ -1,4 +1,5 @@
 import { getBackend } from '@/data/backend';
+import { databaseConstants } from '@/data/databaseConstants';
 
 /** One entry of a reference list: careers, modalities, locations, faculties. */
 export interface CatalogueItem {
@@ -7,11 +8,7 @@ export interface CatalogueItem {
   name?: string;
 }
 
-// The database paths of the four lists (the modalities path is singular).
-const CAREERS = '/careers/';
-const MODALITIES = '/modality/';
-const LOCATIONS = '/locations/';
-const FACULTIES = '/faculties/';
+const { CAREERS, MODALITIES, LOCATIONS, FACULTIES } = databaseConstants;
 
 /**
  * Reads a list once, in the database's key order. A failed read becomes a failure with the
