@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { getErrorOf, type AppError } from '@/data/errors';
 
@@ -26,6 +26,9 @@ export function latest<A extends AppAction>(type: string, worker: (action: A) =>
   return takeLatest(type, worker);
 }
 
+// A workflow that keeps failing at once must not spin: it waits before each new start.
+export const WORKFLOW_RESTART_DELAY_MILLIS = 1000;
+
 /**
  * Keeps a feature's workflow running: should anything escape its workers, it is logged and
  * the workflow starts again, so no other feature is touched.
@@ -38,6 +41,7 @@ export function supervised(name: string, workflow: () => Generator) {
         return;
       } catch (error) {
         console.warn(`The ${name} workflow failed and starts again:`, (error as Error)?.message);
+        yield delay(WORKFLOW_RESTART_DELAY_MILLIS);
       }
     }
   };
