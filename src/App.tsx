@@ -1,6 +1,20 @@
+import { useEffect } from 'react';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs';
+import { translate } from '@/i18n';
+import {
+  getCareersAction,
+  getFacultiesAction,
+  getLocationsAction,
+  getModalitiesAction,
+  selectCareers,
+  selectFirstUse,
+  setFirstUseStateAction,
+} from '@/state';
+import { persistor, store } from '@/state/store';
 
 const Screen = styled.View`
   flex: 1;
@@ -15,11 +29,66 @@ const EditionName = styled.Text`
   color: ${() => appConfig.skin.generics.primary};
 `;
 
-// Placeholder root until the app shell lands.
-export default function App() {
+const CatalogueLabel = styled.Text`
+  margin-top: 24px;
+  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
+  color: ${() => appConfig.skin.generics.screenSectionSubtitleColor};
+`;
+
+const CatalogueItemText = styled.Text`
+  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
+  color: ${() => appConfig.skin.generics.screenSectionTitleColor};
+`;
+
+const BeginButton = styled.Pressable`
+  margin-top: 24px;
+  padding: 12px 32px;
+  border-radius: 24px;
+  background-color: ${() => appConfig.skin.generics.primary};
+`;
+
+const BeginText = styled.Text`
+  color: ${() => appConfig.skin.generics.primaryVisibleText};
+`;
+
+// Stand-in start screen until the navigation shell lands: loads the reference lists and
+// keeps the first-use flag, so the store and its persistence run in the browser.
+function StartPlaceholder() {
+  const dispatch = useDispatch();
+  const careers = useSelector(selectCareers);
+  const firstUse = useSelector(selectFirstUse);
+
+  useEffect(() => {
+    dispatch(getCareersAction());
+    dispatch(getModalitiesAction());
+    dispatch(getLocationsAction());
+    dispatch(getFacultiesAction());
+  }, [dispatch]);
+
   return (
     <Screen>
       <EditionName testID="edition-name">{appConfig.generals.APP_NAME}</EditionName>
+      <CatalogueLabel>{translate('Auth.labels.careerTextInputLabel')}</CatalogueLabel>
+      {careers.list.map((career) => (
+        <CatalogueItemText key={career.id} testID={`career-${career.id}`}>
+          {career.name}
+        </CatalogueItemText>
+      ))}
+      {firstUse && (
+        <BeginButton testID="begin-button" onPress={() => dispatch(setFirstUseStateAction(false))}>
+          <BeginText>{translate('App.OnBoarding.begin')}</BeginText>
+        </BeginButton>
+      )}
     </Screen>
+  );
+}
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <StartPlaceholder />
+      </PersistGate>
+    </Provider>
   );
 }
