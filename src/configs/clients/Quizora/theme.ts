@@ -112,55 +112,6 @@ export const quizoraTheme = {
       background: '#6d61f4',
     },
   },
-  questionnaireInformation: {
-    interrupted: {
-      titleColor: '#d50000',
-      backgroundName: 'red',
-      illustrationName: 'questionnaire-alert',
-      arrowBackColor: '#404342',
-      statusBar: {
-        statusBarStyle: 'dark-content',
-        statusBarBackgroundColor: '#F35F5A',
-      },
-    },
-    pending: {
-      backgroundName: 'blue',
-      illustrationName: 'questionnaire',
-      arrowBackColor: '#FFFFFF',
-      statusBar: {
-        statusBarStyle: 'light-content',
-        statusBarBackgroundColor: '#0878D0',
-      },
-    },
-    answered: {
-      titleColor: '#04AD8C',
-      backgroundName: 'green',
-      illustrationName: 'questionnaire-answered',
-      arrowBackColor: '#404342',
-      statusBar: {
-        statusBarStyle: 'dark-content',
-        statusBarBackgroundColor: '#02DEB6',
-      },
-    },
-    automatic: {
-      backgroundName: 'violet',
-      illustrationName: 'questionnaire-magic',
-      arrowBackColor: '#FFFFFF',
-      statusBar: {
-        statusBarStyle: 'dark-content',
-        statusBarBackgroundColor: '#A2A2F8',
-      },
-    },
-    survey: {
-      backgroundName: 'yellow',
-      illustrationName: 'survey',
-      arrowBackColor: '#444444',
-      statusBar: {
-        statusBarStyle: 'dark-content',
-        statusBarBackgroundColor: '#FFC475',
-      },
-    },
-  },
   questionnaireRankingTable: {
     selectedRowColor: '#9ED8FF',
   },
