@@ -33,3 +33,11 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: jest.fn(async () => false),
   getString: jest.fn(() => ''),
 }));
+
+// Tests run without build settings, so the one-line notice for each missing one is noise here
+// (tests that check the notice spy on console.warn themselves).
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Build setting ')) return;
+  printWarning(...args);
+};

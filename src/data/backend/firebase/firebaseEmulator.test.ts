@@ -13,6 +13,18 @@ const hosts = {
 };
 const parts = (Object.keys(hosts) as ContractPart[]).filter((part) => hosts[part]);
 
+// The React Native test set-up replaces fetch with a native stand-in; the emulators need a real
+// one over the network.
+if (parts.length > 0) {
+  const nodeFetch = require('node-fetch') as typeof import('node-fetch');
+  Object.assign(globalThis, {
+    fetch: nodeFetch.default,
+    Headers: nodeFetch.Headers,
+    Request: nodeFetch.Request,
+    Response: nodeFetch.Response,
+  });
+}
+
 function hostAndPort(value: string) {
   const [host, port] = value.split(':');
   return { host, port: Number(port) };

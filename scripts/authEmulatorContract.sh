@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Runs the backend contract's authentication part against Firebase's Auth emulator, which is
+# plain Node and runs offline, on 127.0.0.1 only.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+FIREBASE_TOOLS_VERSION=15.38.1
+TOOLS_DIR=.ci/tools
+PORT=${AUTH_EMULATOR_PORT:-9099}
+PROJECT=demo-contract
+
+if [ ! -x "$TOOLS_DIR/node_modules/.bin/firebase" ]; then
+  npm install --prefix "$TOOLS_DIR" --no-audit --no-fund --no-save \
+    "firebase-tools@$FIREBASE_TOOLS_VERSION" >/dev/null
+fi
+
+workdir=$(mktemp -d)
+cat > "$workdir/firebase.json" <<JSON
+{ "emulators": { "auth": { "host": "127.0.0.1", "port": $PORT }, "ui": { "enabled": false } } }
+JSON
+
+firebase="$PWD/$TOOLS_DIR/node_modules/.bin/firebase"
+(cd "$workdir" && exec "$firebase" emulators:start --only auth --project "$PROJECT") \
+  >"$workdir/emulator.log" 2>&1 &
+emulator=$!
+trap 'kill "$emulator" 2>/dev/null || true; wait "$emulator" 2>/dev/null || true; rm -rf "$workdir"' EXIT
+
+for _ in $(seq 1 60); do
+  curl -sf "http://127.0.0.1:$PORT/" >/dev/null && break
+  sleep 1
+done
+curl -sf "http://127.0.0.1:$PORT/" >/dev/null || { cat "$workdir/emulator.log"; exit 1; }
+
+FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$PORT" FIREBASE_EMULATOR_PROJECT="$PROJECT" \
+  npx jest src/data/backend/firebase/firebaseEmulator.test.ts
