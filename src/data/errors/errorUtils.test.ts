@@ -1,4 +1,7 @@
 import { statusCodes } from '@react-native-google-signin/google-signin';
+import get from 'lodash/get';
+
+import { stringTables } from '@/i18n';
 
 import { appErrors } from './appErrors';
 import { authErrors } from './authErrors';
@@ -49,4 +52,17 @@ describe('getErrorByCode', () => {
     expect(getErrorOf(new Error('auth/weak-password'))).toBe(appErrors.UNKNOWN_ERROR);
     expect(getErrorOf(undefined)).toBe(appErrors.UNKNOWN_ERROR);
   });
+});
+
+describe('error records', () => {
+  const records = [...Object.values(appErrors), ...Object.values(authErrors)];
+
+  it.each(records.map((record) => [record.code, record] as const))(
+    '%s carries keys that the Spanish table has texts for',
+    (_code, record) => {
+      for (const key of [record.message.title, record.message.description]) {
+        expect([key, typeof get(stringTables.es, key)]).toEqual([key, 'string']);
+      }
+    },
+  );
 });
