@@ -26,8 +26,8 @@ const EDITIONS = {
 const wordMark = ({ name, mark, colour, accent }) => `
   <div style="display:flex;align-items:center;gap:28px;padding:20px 36px;font-family:Brand;">
     <div style="width:150px;height:150px;border-radius:40px;background:${colour};position:relative;">
-      <div style="position:absolute;right:-10px;bottom:-10px;width:54px;height:54px;border-radius:50%;background:${accent};border:8px solid #fff;"></div>
-      <div style="color:#fff;font-size:${mark.length > 2 ? 54 : 72}px;line-height:150px;text-align:center;">${mark}</div>
+      <div style="position:absolute;right:-12px;top:-12px;width:46px;height:46px;border-radius:50%;background:${accent};border:8px solid #fff;"></div>
+      <div style="color:#fff;font-size:${mark.length > 2 ? 50 : 62}px;line-height:150px;text-align:center;">${mark}</div>
     </div>
     <div style="color:${colour};font-size:104px;letter-spacing:-2px;white-space:nowrap;">${name}</div>
   </div>`;
