@@ -25,11 +25,14 @@ firebase="$PWD/$TOOLS_DIR/node_modules/.bin/firebase"
 emulator=$!
 trap 'kill "$emulator" 2>/dev/null || true; wait "$emulator" 2>/dev/null || true; rm -rf "$workdir"' EXIT
 
+ready() {
+  node -e "fetch('http://127.0.0.1:$PORT/').then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))"
+}
 for _ in $(seq 1 60); do
-  curl -sf "http://127.0.0.1:$PORT/" >/dev/null && break
+  ready && break
   sleep 1
 done
-curl -sf "http://127.0.0.1:$PORT/" >/dev/null || { cat "$workdir/emulator.log"; exit 1; }
+ready || { cat "$workdir/emulator.log"; exit 1; }
 
 FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$PORT" FIREBASE_EMULATOR_PROJECT="$PROJECT" \
   npx jest src/data/backend/firebase/firebaseEmulator.test.ts
