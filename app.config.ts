@@ -4,7 +4,7 @@ import { resolveEditionName } from './scripts/edition';
 
 // Build settings: read from the environment (Expo also loads an untracked .env).
 // They reach the app through `extra` and are never printed.
-const SETTING_NAMES = [
+export const BUILD_SETTING_NAMES = [
   'APP_BACKEND',
   'SENTRY_DNS',
   'DISCORD_WEBHOOK_LINK',
@@ -22,9 +22,11 @@ const SETTING_NAMES = [
   'QUESTION_PICTURES_HOST',
 ] as const;
 
+export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
+
 function readSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
-  for (const name of SETTING_NAMES) {
+  for (const name of BUILD_SETTING_NAMES) {
     // app.config runs in Node at build time, where reading the environment by name is safe.
     // eslint-disable-next-line expo/no-dynamic-env-var
     const value = process.env[name];

@@ -1,24 +1,11 @@
 import Constants from 'expo-constants';
 
+// Named once, where the build reads them; a type-only import brings no build code along.
+import type { BuildSettingName } from '../../app.config';
+
 import { DEFAULT_EDITION, type EditionName, isEditionName } from './editions';
 
-/** Per-build values (endpoints, client ids, project settings) that never live in source. */
-export type BuildSettingName =
-  | 'APP_BACKEND'
-  | 'SENTRY_DNS'
-  | 'DISCORD_WEBHOOK_LINK'
-  | 'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID'
-  | 'CLOUD_FUNCTIONS_URL'
-  | 'FIREBASE_API_KEY'
-  | 'FIREBASE_AUTH_DOMAIN'
-  | 'FIREBASE_DATABASE_URL'
-  | 'FIREBASE_PROJECT_ID'
-  | 'FIREBASE_STORAGE_BUCKET'
-  | 'FIREBASE_MESSAGING_SENDER_ID'
-  | 'FIREBASE_APP_ID'
-  | 'FIREBASE_MEASUREMENT_ID'
-  | 'STRICT_LOGIN_DOMAINS'
-  | 'QUESTION_PICTURES_HOST';
+export type { BuildSettingName };
 
 interface BuildExtra {
   edition?: string;
