@@ -167,11 +167,10 @@ interface EditionOnlyTheme extends EditionSkinGroups {
 /** An edition's colours: any default colour it leaves out keeps the default's. */
 export type EditionTheme = DeepPartial<Omit<Skin, 'questionnaires'>> & EditionOnlyTheme;
 
-type EditionGeneralsKey =
+/** Generals that the default lacks and every edition supplies. */
+type EditionOnlyGeneralsKey =
   | 'APP_NAME'
   | 'logos'
-  | 'TEST_CODE'
-  | 'SENTRY_DNS'
   | 'STORY_MOCKUP_LIST'
   | 'STORIES_IMAGES'
   | 'HOME_SUBJECT_ID'
@@ -180,6 +179,9 @@ type EditionGeneralsKey =
   | 'questionnairesApiURLGetter'
   | 'subjectsApiURLGetter'
   | 'activeSubjectPendingCountURLGetter';
+
+// Every edition also restates these two of the default's.
+type EditionGeneralsKey = EditionOnlyGeneralsKey | 'TEST_CODE' | 'SENTRY_DNS';
 
 /** One client edition: the values it must supply, and any other it chooses to set. */
 export interface EditionConfig {
@@ -197,19 +199,7 @@ export type DefaultConfig = {
     svgs: DefaultThemeSvgs;
     home: DefaultTheme['home'];
   };
-  generals: Omit<
-    Generals,
-    | 'APP_NAME'
-    | 'logos'
-    | 'STORY_MOCKUP_LIST'
-    | 'STORIES_IMAGES'
-    | 'HOME_SUBJECT_ID'
-    | 'SURVEY_ERROR_REPORT'
-    | 'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID'
-    | 'questionnairesApiURLGetter'
-    | 'subjectsApiURLGetter'
-    | 'activeSubjectPendingCountURLGetter'
-  >;
+  generals: Omit<Generals, EditionOnlyGeneralsKey>;
   functionalities: Omit<Functionalities, 'authProviders' | 'forms' | 'onboarding'>;
   sizes: Omit<Sizes, 'LOGIN_LOGO_HEIGHT'>;
   language: { customWords?: CustomWords };
