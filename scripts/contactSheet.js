@@ -6,9 +6,7 @@ const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 
-const { chromium } = require('playwright-core');
-
-const { CHROMIUM_ARGS, findChromium } = require('./findChromium');
+const { launchChromium } = require('./findChromium');
 
 const output = path.resolve(process.argv[2] ?? 'docs/pictures-contact-sheet.png');
 
@@ -21,7 +19,7 @@ async function main() {
   });
   if (jest.status !== 0) throw new Error('rendering the sheet failed');
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1400, height: 800 } });
     await page.goto(pathToFileURL(html).href);

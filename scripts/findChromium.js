@@ -26,4 +26,10 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-module.exports = { findChromium, CHROMIUM_ARGS };
+/** A headless Chromium for the scripts that draw or photograph pages. */
+function launchChromium() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+module.exports = { findChromium, launchChromium, CHROMIUM_ARGS };

@@ -5,9 +5,7 @@ const fs = require('fs');
 const { Buffer } = require('node:buffer');
 const path = require('path');
 
-const { chromium } = require('playwright-core');
-
-const { CHROMIUM_ARGS, findChromium } = require('./findChromium');
+const { launchChromium } = require('./findChromium');
 const { encodePalettePng } = require('./pngPalette');
 
 const SIZE = 256;
@@ -16,7 +14,7 @@ const TARGET = path.resolve('src/pictures/illustrations/likeHandImage.ts');
 
 async function main() {
   const svg = fs.readFileSync(SOURCE, 'utf8');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     const pixels = await page.evaluate(

@@ -3,9 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { chromium } = require('playwright-core');
-
-const { CHROMIUM_ARGS, findChromium } = require('./findChromium');
+const { launchChromium } = require('./findChromium');
 
 const FONT = path.resolve(
   'node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf',
@@ -96,7 +94,7 @@ async function render(page, html, out, transparent = true) {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 2400, height: 1200 } });
   for (const [edition, brand] of Object.entries(EDITIONS)) {
     const folder = path.join('src/configs/clients', edition, 'assets/images/logos');

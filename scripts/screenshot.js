@@ -1,14 +1,13 @@
 // Takes a phone-sized Chromium screenshot of a page of the web export:
 //   node scripts/screenshot.js [path] [out.png] [web root]
-const { chromium } = require('playwright-core');
 
-const { CHROMIUM_ARGS, findChromium } = require('./findChromium');
+const { launchChromium } = require('./findChromium');
 const { serveWeb } = require('./serveWeb');
 
 async function main() {
   const [route = '/', out = 'screenshot.png', root = 'dist'] = process.argv.slice(2);
   const server = await serveWeb({ root });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`http://127.0.0.1:${server.address().port}${route}`);
