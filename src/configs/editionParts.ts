@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import { getBuildSetting, getBuildSettingOrWarn } from './buildSettings';
+import { getChosenFirebaseSettings } from '@/data/backend/firebase/settings';
+
+import { getBuildSettingOrWarn } from './buildSettings';
 import { assembleSkin } from './skin/assembleSkin';
 import { commonColors } from './skin/commonColors';
 import type { EditionConfig, EditionTheme, StoryImage, StoryMockup } from './types';
@@ -60,8 +62,9 @@ const STORY_ROTATIONS = [-2, 1, 0, 2];
 
 /** Cloud Storage download address of an object of the project's bucket. */
 function storageDownloadAddress(objectPath: string): string | undefined {
-  const bucket = getBuildSetting('FIREBASE_STORAGE_BUCKET');
-  if (getBuildSetting('APP_BACKEND') !== 'firebase' || !bucket) return undefined;
+  // The same choice as the backend's: on the demo there is no storage to download from.
+  const bucket = getChosenFirebaseSettings()?.storageBucket;
+  if (!bucket) return undefined;
   return `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${encodeURIComponent(objectPath)}?alt=media`;
 }
 

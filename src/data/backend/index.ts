@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getBuildSetting } from '@/configs/buildSettings';
 
-import { createFirebaseBackend, getFirebaseSettings } from './firebase';
+import { createFirebaseBackend, getChosenFirebaseSettings } from './firebase';
 import { platformFetch } from './http';
 import { createMemoryBackend } from './memory';
 import { memoryRestService } from './memory/restService';
@@ -14,7 +14,7 @@ export * from './ports';
 let backend: Backend | null = null;
 
 function chooseBackend(): Backend {
-  const settings = getBuildSetting('APP_BACKEND') === 'firebase' ? getFirebaseSettings() : null;
+  const settings = getChosenFirebaseSettings();
   if (settings) {
     console.info('Backend: Firebase.');
     return createFirebaseBackend({ settings, secureStore, fetch: platformFetch() });

@@ -10,7 +10,7 @@ import { createFirebaseRemoteConfig } from './remoteConfig';
 import { createFirebaseRtdb } from './rtdb';
 import { createFirebaseStorage } from './storage';
 
-export { getFirebaseSettings } from './settings';
+export { getChosenFirebaseSettings, getFirebaseSettings } from './settings';
 
 export interface FirebaseBackendOptions {
   settings: FirebaseOptions;

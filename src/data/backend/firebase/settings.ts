@@ -17,3 +17,8 @@ export function getFirebaseSettings(): FirebaseOptions | null {
   const required = [settings.apiKey, settings.databaseURL, settings.projectId, settings.appId];
   return required.every((value) => value !== undefined) ? settings : null;
 }
+
+/** The project's settings when the build asks for Firebase and has them, else null (the demo). */
+export function getChosenFirebaseSettings(): FirebaseOptions | null {
+  return getBuildSetting('APP_BACKEND') === 'firebase' ? getFirebaseSettings() : null;
+}
