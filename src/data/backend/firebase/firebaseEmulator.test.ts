@@ -1,4 +1,4 @@
-import { describeBackendContract, type ContractPart } from '../contract/describeBackendContract';
+import { describeBackendContract, type BackendService } from '../contract/describeBackendContract';
 import type { Backend } from '../ports';
 
 /**
@@ -11,7 +11,7 @@ const hosts = {
   rtdb: process.env.FIREBASE_DATABASE_EMULATOR_HOST,
   firestore: process.env.FIRESTORE_EMULATOR_HOST,
 };
-const parts = (Object.keys(hosts) as ContractPart[]).filter((part) => hosts[part]);
+const parts = (Object.keys(hosts) as BackendService[]).filter((part) => hosts[part]);
 
 // The React Native test set-up replaces fetch with a native stand-in; the emulators need a real
 // one over the network.
@@ -56,7 +56,7 @@ function makeEmulatorBackend(): Backend {
 }
 
 if (parts.length > 0) {
-  describeBackendContract('Firebase emulator', makeEmulatorBackend, { parts });
+  describeBackendContract('Firebase emulator', makeEmulatorBackend, { services: parts });
 } else {
   it.skip('runs against Firebase emulators when an emulator host is set', () => {});
 }
