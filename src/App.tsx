@@ -86,6 +86,7 @@ function StartPlaceholder() {
 export default function App() {
   return (
     <Provider store={store}>
+      {/* Opens once the stored slices are back, or at the restore's deadline without them. */}
       <PersistGate persistor={persistor} loading={null}>
         <StartPlaceholder />
       </PersistGate>

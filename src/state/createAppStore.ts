@@ -3,27 +3,22 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { RESTORE_TIMEOUT_MILLIS } from './persistence';
 import { setPersistorLoadingAction } from './persistor';
 import { createRootReducer } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
 
 /**
  * Builds the store: the workflow runner, the store with the runner attached, the restore of
- * the stored slices (which ends by clearing the loading flag), then the root workflow.
+ * the stored slices, then the root workflow. The restore ends, by the start rule of
+ * RESTORE_TIMEOUT_MILLIS, with the stored copies or at the deadline without them; either way
+ * the persistor's gate opens and the loading flag clears together.
  */
 export function createAppStore({ storage = AsyncStorage }: { storage?: Storage } = {}) {
   const workflowRunner = createSagaMiddleware({
     onError: (error) => console.warn('A workflow stopped:', error?.message),
   });
   const store = createStore(createRootReducer(storage), applyMiddleware(workflowRunner));
-  // A storage that never answers must not hold the app at its start.
-  const guard = setTimeout(() => {
-    console.warn('The stored state took too long to read; starting without it.');
-    store.dispatch(setPersistorLoadingAction(false));
-  }, RESTORE_TIMEOUT_MILLIS);
   const persistor = persistStore(store, null, () => {
-    clearTimeout(guard);
     store.dispatch(setPersistorLoadingAction(false));
   });
   const workflows = workflowRunner.run(rootWorkflow);

@@ -10,7 +10,11 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { AppUseDataState } from './appUseData';
 import type { StoredCredential, StoredFirebaseUser, UserState } from './user';
 
-/** How long the start waits for the device storage before it goes on without it. */
+/**
+ * The start rule: the app starts once the stored slices are read, or after this long with the
+ * initial state; a read that ends later is dropped, so it cannot sign a student in (or out)
+ * behind the screens that have already shown.
+ */
 export const RESTORE_TIMEOUT_MILLIS = 5000;
 
 type Checker = (stored: Record<string, unknown>) => boolean;
@@ -72,12 +76,27 @@ function checkedReconciler<S>(key: string, check: Checker) {
   };
 }
 
-/** A stored copy that cannot be read starts the slice afresh instead of failing the start. */
-function tolerantGetStoredState<S>(key: string) {
+/**
+ * Reads a slice's stored copy under the start rule: a copy that cannot be read, or is not read
+ * within RESTORE_TIMEOUT_MILLIS, starts the slice afresh instead of holding up the start.
+ */
+function restoreWithinDeadline<S>(key: string) {
   return (config: PersistConfig<S>): Promise<PersistedState> =>
-    (getStoredState(config) as Promise<PersistedState>).catch(() => {
-      console.warn(`Stored state "${key}" could not be read; starting without it.`);
-      return undefined;
+    new Promise((resolve) => {
+      const deadline = setTimeout(() => {
+        console.warn(`Stored state "${key}" took too long to read; starting without it.`);
+        resolve(undefined);
+      }, RESTORE_TIMEOUT_MILLIS);
+      (getStoredState(config) as Promise<PersistedState>)
+        .catch(() => {
+          console.warn(`Stored state "${key}" could not be read; starting without it.`);
+          return undefined;
+        })
+        .then((stored) => {
+          clearTimeout(deadline);
+          // After the deadline the promise has settled already: a late copy goes nowhere.
+          resolve(stored);
+        });
     });
 }
 
@@ -119,8 +138,8 @@ export function userPersistConfig(storage: Storage): PersistConfig<UserState> {
     whitelist: ['data', 'firebaseUser', 'firebaseCredential'],
     transforms: [plainCopies],
     stateReconciler: checkedReconciler<UserState>('user', checkUser),
-    getStoredState: tolerantGetStoredState<UserState>('user'),
-    // The store's own guard opens the gate if the storage never answers (see createAppStore).
+    getStoredState: restoreWithinDeadline<UserState>('user'),
+    // The deadline is restoreWithinDeadline's: redux-persist's own would log a late copy as an error.
     timeout: 0,
   };
 }
@@ -132,8 +151,8 @@ export function appUseDataPersistConfig(storage: Storage): PersistConfig<AppUseD
     storage,
     whitelist: ['firstUse'],
     stateReconciler: checkedReconciler<AppUseDataState>('appUseData', checkAppUseData),
-    getStoredState: tolerantGetStoredState<AppUseDataState>('appUseData'),
-    // The store's own guard opens the gate if the storage never answers (see createAppStore).
+    getStoredState: restoreWithinDeadline<AppUseDataState>('appUseData'),
+    // The deadline is restoreWithinDeadline's: redux-persist's own would log a late copy as an error.
     timeout: 0,
   };
 }

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
 
 import { resetBackend } from '@/data/backend';
 
 import { setFirstUseStateAction } from './appUseData';
 import { careersActionTypes, getCareersAction } from './catalogues';
+import { RESTORE_TIMEOUT_MILLIS } from './persistence';
 import { getQuestionnairesSuccessAction } from './questionnaires';
 import { getQuestionsSuccessAction } from './questions';
 import { getUserCodesSuccessAction, subjectsInitialState } from './subjects';
@@ -120,6 +122,63 @@ describe('the store at start', () => {
     await AsyncStorage.setItem('appUseData', JSON.stringify({ firstUse: '"no"' }));
     const { store } = await startedStore();
     expect(store.getState().appUseData.firstUse).toBe(true);
+  });
+});
+
+describe('the start rule', () => {
+  const LATE_MILLIS = RESTORE_TIMEOUT_MILLIS + 3000;
+
+  // A device storage that never answers, and one that answers, but only after the deadline.
+  const silentStorage: Storage = {
+    getItem: () => new Promise(() => {}),
+    setItem: () => new Promise(() => {}),
+    removeItem: () => new Promise(() => {}),
+  };
+  const lateStorage: Storage = {
+    getItem: (key: string) =>
+      new Promise((resolve) => setTimeout(() => resolve(AsyncStorage.getItem(key)), LATE_MILLIS)),
+    setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      'user',
+      JSON.stringify({ data: JSON.stringify(profile), firebaseUser: JSON.stringify(firebaseUser) }),
+    );
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['never answers', silentStorage],
+    ['answers after the deadline', lateStorage],
+  ])('starts at the deadline without the stored user when the storage %s', async (_c, storage) => {
+    const { store, persistor } = createTestStore({}, { storage });
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MILLIS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(store.getState().persistor.loading).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1);
+    // The gate watches `bootstrapped`; the screens watch the loading flag.
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().persistor.loading).toBe(false);
+    expect(withoutPersistMark(store.getState().user)).toEqual(userInitialState);
+
+    // A read that ends after the start must not sign the student in behind the screens' back.
+    await jest.advanceTimersByTimeAsync(LATE_MILLIS);
+    expect(withoutPersistMark(store.getState().user)).toEqual(userInitialState);
+  });
+
+  it('starts with the stored user as soon as a prompt storage answers', async () => {
+    const { store, persistor } = createTestStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().user.data).toEqual(profile);
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MILLIS);
+    expect(store.getState().user.data).toEqual(profile);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
