@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs';
+import { setCodeErrorPresenter } from '@/data/errors';
 import { translate } from '@/i18n';
 import {
   getCareersAction,
@@ -15,6 +16,10 @@ import {
   setFirstUseStateAction,
 } from '@/state';
 import { persistor, store } from '@/state/store';
+import { presentCodeErrorCard } from '@/ui/codeErrorCard';
+
+// The error cards that workflows raise are drawn by the UI kit's card.
+setCodeErrorPresenter(presentCodeErrorCard);
 
 const Screen = styled.View`
   flex: 1;

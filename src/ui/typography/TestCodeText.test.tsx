@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
 
-import { TestCodeText } from './styles';
+import { TestCodeText } from './TestCodeText';
 
 describe('TestCodeText', () => {
   it('shows its text in the skin primary colour and passes its props on', () => {

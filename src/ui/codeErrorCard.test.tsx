@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setCardModalHost, type CardModalOptions } from '@/ui/cardModalService';
+import { appErrors, setCodeErrorPresenter, showCodeErrorModal } from '@/data/errors';
 
-import { appErrors } from './appErrors';
-import { showCodeErrorModal } from './showCodeErrorModal';
+import { setCardModalHost, type CardModalOptions } from './cardModalService';
+import { presentCodeErrorCard } from './codeErrorCard';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es', textDirection: 'ltr' }],
@@ -15,9 +15,13 @@ let shown: CardModalOptions[];
 beforeEach(() => {
   shown = [];
   setCardModalHost({ show: (options) => shown.push(options), hide: jest.fn() });
+  setCodeErrorPresenter(presentCodeErrorCard);
 });
 
-afterEach(() => setCardModalHost(null));
+afterEach(() => {
+  setCardModalHost(null);
+  setCodeErrorPresenter(null);
+});
 
 describe('showCodeErrorModal', () => {
   it('shows the title, no body for an empty description, and one accept button', () => {
@@ -46,5 +50,14 @@ describe('showCodeErrorModal', () => {
     expect(card.body).toBeUndefined();
     render(<>{card.children}</>);
     expect(screen.getByText('NRC10001').props.selectable).toBe(true);
+  });
+
+  it('only logs a card asked for before the UI registered its presenter', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setCodeErrorPresenter(null);
+    showCodeErrorModal(appErrors.QUESTIONNAIRE_NOT_FOUND);
+    expect(shown).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Cuestionario no encontrado'));
+    warn.mockRestore();
   });
 });
