@@ -193,17 +193,19 @@ describe('edition differences', () => {
   });
 
   it.each([
-    ['Brightmoor', '12345678', 'Auth.errors.equalLengthCharacters.title'],
+    ['Brightmoor', '12345678', 'Debe tener 9 caracteres'],
+    ['Brightmoor', 'abcdefghi', 'Debe ingresar un número'],
     ['Brightmoor', '123456789', undefined],
     ['UOR', 'abcdefghi', undefined],
-    ['UOR', 'abcdefgh', 'Auth.errors.minCharacters.title'],
-    ['Halvard', '12345ab', 'Auth.errors.mustBeNumber.title'],
+    ['UOR', 'abcdefgh', 'Debe tener al menos 9 caracteres'],
+    ['UOR', '12345678901', 'Debe tener 10 caracteres como máximo'],
+    ['Halvard', '', 'Requerido'],
+    ['Halvard', '12345ab', 'Debe ingresar un número'],
+    ['Halvard', '123456', 'Debe tener al menos 7 caracteres'],
     ['Halvard', '1234567890', undefined],
-  ])('%s checks the dni %s', (name, dni, messageKey) => {
+  ])('%s checks the dni %j', (name, dni, message) => {
     const check = byName(name).functionalities.forms.userDataForm.fields.dni!.validations;
-    const message = check(dni);
-    if (messageKey === undefined) expect(message).toBeUndefined();
-    else expect(message).toEqual(expect.any(String));
+    expect(check(dni)).toBe(message);
   });
 });
 

@@ -1,7 +1,7 @@
 import { checkStorableValue, firestoreSegments, rtdbSegments } from '../validation';
 
 import { memoryRestService } from './restService';
-import { createDemoSeed } from './seed';
+import { createDemoSeed, demoSubjects } from './seed';
 
 import { createMemoryBackend } from '.';
 
@@ -21,7 +21,16 @@ describe('the demo backend over its seed', () => {
     const careers = await backend.rtdb.get('/careers/');
     expect(careers.children.length).toBeGreaterThan(0);
     expect(() => careers.children.forEach((child) => rtdbSegments(child.key))).not.toThrow();
-    const reply = await backend.http.fetch('https://rest.example/vantor/v1/users/nobody/subjects');
-    expect(typeof reply.status).toBe('number');
+
+    // A student who joined the demo subject gets it from the REST route, and only their own.
+    const { user } = await backend.auth.createUserWithEmail('ada@uni.example', 'secret-1');
+    await backend.rtdb.push(`/users_codes/${user.uid}`, { keyCode: demoSubjects.demo.code });
+    const users = 'https://rest.example/vantor/v1/users';
+    const own = await backend.http.fetch(`${users}/${user.uid}/subjects`, { withIdToken: true });
+    expect(own.status).toBe(200);
+    const { data } = await own.json<{ data: { id: string }[] }>();
+    expect(data.map((subject) => subject.id)).toEqual([demoSubjects.demo.id]);
+    const other = await backend.http.fetch(`${users}/nobody/subjects`, { withIdToken: true });
+    expect(other.status).toBe(401);
   });
 });

@@ -65,7 +65,6 @@ describe('the demo backend in the device storage', () => {
   it.each([
     ['text that is not JSON', '{"version":1,'],
     ['a record of another shape', JSON.stringify({ version: 1, rtdb: [] })],
-    ['another version', JSON.stringify({ version: 7 })],
   ])('starts from the seed when the stored copy is %s, with one log line', async (_c, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { storage } = fakeStorage({ [MEMORY_BACKEND_STORAGE_KEY]: text });
@@ -74,6 +73,31 @@ describe('the demo backend in the device storage', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
+
+  // A copy of the right shape, so that only its version can turn it away.
+  const copyOfVersion = (version: number) =>
+    JSON.stringify({
+      version,
+      rtdb: { careers: { c1: { name: 'Stored' } } },
+      firestore: {},
+      auth: { accounts: {}, currentUid: null, lastAuthAt: null, passwordResetMails: [] },
+      analytics: { userId: null, userProperties: {}, events: [] },
+    });
+
+  it.each([
+    ['Stored', 1, 0],
+    ['Law', 7, 1],
+  ])(
+    'gives the career %s from a stored copy of version %i, with %i log lines',
+    async (name, version, logs) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { storage } = fakeStorage({ [MEMORY_BACKEND_STORAGE_KEY]: copyOfVersion(version) });
+      const backend = createMemoryBackend({ seed: seed(), storage });
+      expect((await backend.rtdb.get('/careers/c1/name')).value).toBe(name);
+      expect(warn).toHaveBeenCalledTimes(logs);
+      warn.mockRestore();
+    },
+  );
 
   it('starts from the seed when the storage cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
