@@ -23,6 +23,10 @@ interface ArtworkCase {
   welcomeFaces: [Face, Face, Face, Face];
   /** The face of the captions of pages 2 and 3. */
   captionFace: Face;
+  /** Page 3's pill: x, y, width, height and colour. */
+  pills: [[number, number, number, number, string]];
+  /** Embedded rasters: page index, x, y, width and height. */
+  rasters: [number, number, number, number, number][];
   /** The still splash; Quizora plays an animation instead. */
   splash?: { height: number; aspect: string; credit: [number, number] };
 }
@@ -63,7 +67,74 @@ const CASES: ArtworkCase[] = [
     captions: [welcome('Halvard app para', 'estudiantes.'), ANSWER_AND_REVIEW, TRAJECTORY],
     welcomeFaces: NUNITO_WELCOME,
     captionFace: NUNITO_CAPTION,
+    pills: [[114, 393, 380, 80, '#fff']],
+    rasters: [],
     splash: { height: 790, aspect: 'xMidYMax slice', credit: [147, 688] },
+  },
+  {
+    edition: 'Tessaro21',
+    pageHeight: 942,
+    captions: [
+      welcome('Tessaro 21 para', 'estudiantes.'),
+      ['¡Podrás responder y', 'repasar para tus', 'exámenes!'],
+      ['¡Seguí tu trayectoria y', 'preparate mejor!'],
+    ],
+    welcomeFaces: NUNITO_WELCOME,
+    captionFace: NUNITO_CAPTION,
+    pills: [[111, 401, 381, 79, '#fff']],
+    rasters: [
+      [0, 208, 483, 54, 54],
+      [1, 74, 541, 54, 54],
+      [2, 127.5, 407, 104, 67],
+    ],
+    splash: { height: 620, aspect: 'xMinYMid meet', credit: [151, 518] },
+  },
+  {
+    edition: 'Quizora',
+    pageHeight: 886,
+    captions: [
+      welcome('Quizora para'),
+      ['1. Podrás responder y', 'repasar los contenidos', 'de las clases!'],
+      ['2. Configurar tiempos', 'de estudio y visualizar', 'tu progreso!'],
+    ],
+    welcomeFaces: [large(), large(), small(), small()],
+    captionFace: { fontSize: 26, fontWeight: 700 },
+    pills: [[137, 375, 312, 65, '#fff']],
+    rasters: [],
+  },
+  {
+    edition: 'Brightmoor',
+    pageHeight: 942,
+    captions: [welcome('Brightmoor app para'), ANSWER_AND_REVIEW, TRAJECTORY],
+    welcomeFaces: [large(BOLD), large(BOLD), small(BOLD, 700), small(BOLD, 700)],
+    captionFace: NUNITO_CAPTION,
+    pills: [[111, 426, 381, 79, '#000']],
+    rasters: [[0, 144, 563, 74, 82.9]],
+    splash: { height: 812, aspect: 'xMinYMid slice', credit: [151, 639] },
+  },
+  {
+    edition: 'UOR',
+    pageHeight: 962,
+    captions: [welcome('UOR-Quizora para'), ANSWER_AND_REVIEW, TRAJECTORY],
+    welcomeFaces: NUNITO_WELCOME,
+    captionFace: NUNITO_CAPTION,
+    pills: [[112, 424, 380, 80, '#f4f5f9']],
+    // Heights as given; widths keep the rasters' proportions (469 x 669, 3300 x 1136 pixels).
+    rasters: [
+      [0, 120.4, 540, 119.2, 170],
+      [2, 133, 427, 203.3, 70],
+    ],
+    splash: { height: 812, aspect: 'xMidYMid slice', credit: [147, 639] },
+  },
+  {
+    edition: 'Senvara',
+    pageHeight: 962,
+    captions: [welcome('Senvara-Quizora para'), ANSWER_AND_REVIEW, TRAJECTORY],
+    welcomeFaces: NUNITO_WELCOME,
+    captionFace: NUNITO_CAPTION,
+    pills: [[112, 424, 380, 80, '#f4f5f9']],
+    rasters: [],
+    splash: { height: 790, aspect: 'xMidYMax slice', credit: [147, 550] },
   },
 ];
 
@@ -71,6 +142,8 @@ const loadEdition = (name: EditionName) =>
   buildAppConfig(require(`./${name}`).default as EditionConfig);
 
 const EDITIONS = new Map(CASES.map(({ edition }) => [edition, loadEdition(edition)]));
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** Colours written as the skin writes them or as a picture does compare equal. */
 function normalise(colour: string): string {
@@ -93,8 +166,10 @@ const textOf = (node: ReactTestInstance) => String(node.props.children);
 const baseOf = (canvas: ReactTestInstance) =>
   canvas.findAllByType(Rect).find(({ props }) => props.fill !== undefined);
 
+/** The caption's lines: each is a span placed on its own baseline (a plain text's one is not). */
 function captionLines(root: ReactTestInstance) {
-  return root.findAllByType(TSpan).map((span) => ({
+  const lines = root.findAllByType(TSpan).filter(({ props }) => props.y !== undefined);
+  return lines.map((span) => ({
     text: textOf(span),
     y: Number(span.props.y),
     face: {
@@ -152,6 +227,22 @@ describe.each(CASES)('$edition', (artwork) => {
       const faces = index === 0 ? artwork.welcomeFaces : lines.map(() => artwork.captionFace);
       expect(lines.map(({ face }) => face)).toEqual(faces);
     });
+  });
+
+  it('places its pill and its rasters in their boxes', () => {
+    const [[x, y, width, height, colour]] = artwork.pills;
+    const pill = drawPicture(pages[2])
+      .root.findAllByType(Rect)
+      .find(({ props }) => props.rx !== undefined);
+    expect(pill?.props).toMatchObject({ x, y, width, height, rx: height / 2 });
+    expect(normalise(pill?.props.fill)).toBe(normalise(colour));
+
+    const drawn = pages.flatMap((page, index) =>
+      drawPicture(page)
+        .root.findAllByType(Image)
+        .map(({ props }) => [index, ...[props.x, props.y, props.width, props.height].map(round1)]),
+    );
+    expect(drawn).toEqual(artwork.rasters);
   });
 
   it('keeps every caption, raster and pill in the band a 360 x 560 page area shows', () => {
