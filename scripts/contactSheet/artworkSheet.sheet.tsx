@@ -11,8 +11,8 @@ jest.mock('react-native-svg', () => require('./svgMarkup').svgMarkupModule);
 // Phone-sized boxes: the onboarding page area over the button strip, and the whole screen.
 const PAGE_BOX = { width: 360, height: 560 };
 const SCREEN_BOX = { width: 360, height: 740 };
-// The frames of the animated splash drawn beside its last one.
-const ANIMATION_FRAMES = [10, 22, 45, 102];
+// Frames of the animated splash: three on the way, and the last, where the player rests.
+const ANIMATION_FRAMES = [10, 22, 45, 101];
 
 const EDITIONS = ['Halvard', 'Tessaro21', 'Quizora', 'Brightmoor', 'UOR', 'Senvara'];
 
@@ -42,17 +42,15 @@ const box = (size: { width: number; height: number }, content: string, label: st
 const markup = (picture: React.ComponentType<object>) =>
   renderToStaticMarkup(createElement(picture));
 
-function animatedSplash(): string {
+function animationFrame(frame: number, label: string): string {
   const { SplashScreenBackground } =
     require('@/pictures/backgrounds/SplashScreenBackground') as typeof import('@/pictures/backgrounds/SplashScreenBackground');
   const background = renderToStaticMarkup(createElement(SplashScreenBackground));
-  return ANIMATION_FRAMES.map((frame) =>
-    box(
-      SCREEN_BOX,
-      `${background}<canvas class="animation" data-frame="${frame}"></canvas>`,
-      `splash animation, frame ${frame}`,
-    ),
-  ).join('');
+  return box(
+    SCREEN_BOX,
+    `${background}<canvas class="animation" data-frame="${frame}"></canvas>`,
+    label,
+  );
 }
 
 function editionRow(name: string): string {
@@ -61,14 +59,21 @@ function editionRow(name: string): string {
   const pages = onboarding.pages
     .map((page, index) => box(PAGE_BOX, markup(page), `onboarding page ${index + 1}`))
     .join('');
-  const splash = splashScreen.animated
-    ? animatedSplash()
-    : splashScreen.SvgComponent
-      ? box(SCREEN_BOX, markup(splashScreen.SvgComponent), 'splash')
-      : '';
+  let splash = '';
+  let more = '';
+  if (splashScreen.animated) {
+    const last = ANIMATION_FRAMES[ANIMATION_FRAMES.length - 1];
+    splash = animationFrame(last, `splash animation, last frame (${last})`);
+    const frames = ANIMATION_FRAMES.slice(0, -1).map((frame) =>
+      animationFrame(frame, `splash animation, frame ${frame}`),
+    );
+    more = `<div class="row frames">${frames.join('')}</div>`;
+  } else if (splashScreen.SvgComponent) {
+    splash = box(SCREEN_BOX, markup(splashScreen.SvgComponent), 'splash');
+  }
   return (
     `<section><h1>${name}</h1><div class="row"><div class="pages">${pages}</div>` +
-    `<div class="splash">${splash}</div></div></section>`
+    `<div class="splash">${splash}</div></div>${more}</section>`
   );
 }
 
@@ -77,10 +82,11 @@ const STYLE = `
   h1 { font-size: 20px; margin: 18px 0 6px; }
   .row { display: flex; gap: 24px; align-items: flex-start; }
   .pages, .splash { display: flex; gap: 0; }
-  .splash { gap: 12px; }
+  .frames { gap: 12px; margin-top: 12px; }
   figure { margin: 0; display: flex; flex-direction: column; align-items: center; }
-  /* A phone draws text without a family in its system face: a sans-serif. */
-  .box { position: relative; overflow: hidden; outline: 1px dashed #999; font-family: sans-serif;
+  /* A phone draws text without a family in its system face, a sans-serif of Arial's widths. */
+  .box { position: relative; overflow: hidden; outline: 1px dashed #999;
+    font-family: 'Liberation Sans', Arial, sans-serif;
     background: #fff; }
   .box > svg, .box > canvas { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
   figcaption { font-size: 12px; margin-top: 4px; color: #222; }
