@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
-import Svg, { ClipPath, G, Image, Rect, Text, TSpan } from 'react-native-svg';
+import Svg, { Circle, ClipPath, G, Image, Path, Rect, Text, TSpan } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildAppConfig } from '@/configs/appConfig';
 import type { EditionConfig, PictureComponent } from '@/configs/types';
+
+import { SCENE_TEST_ID } from './artwork/onboardingScene';
 
 type EditionName = 'Tessaro21' | 'Quizora' | 'Brightmoor' | 'Halvard' | 'UOR' | 'Senvara';
 
@@ -27,6 +29,8 @@ interface ArtworkCase {
   pills: [[number, number, number, number, string]];
   /** Embedded rasters: page index, x, y, width and height. */
   rasters: [number, number, number, number, number][];
+  /** Whether a large arc runs under all three pages. */
+  largeArc: boolean;
   /** The still splash; Quizora plays an animation instead. */
   splash?: { height: number; aspect: string; credit: [number, number] };
 }
@@ -63,6 +67,7 @@ const welcome = (third: string, fourth = 'los estudiantes.') => [
 const CASES: ArtworkCase[] = [
   {
     edition: 'Halvard',
+    largeArc: true,
     pageHeight: 942,
     captions: [welcome('Halvard app para', 'estudiantes.'), ANSWER_AND_REVIEW, TRAJECTORY],
     welcomeFaces: NUNITO_WELCOME,
@@ -73,6 +78,7 @@ const CASES: ArtworkCase[] = [
   },
   {
     edition: 'Tessaro21',
+    largeArc: true,
     pageHeight: 942,
     captions: [
       welcome('Tessaro 21 para', 'estudiantes.'),
@@ -91,6 +97,7 @@ const CASES: ArtworkCase[] = [
   },
   {
     edition: 'Quizora',
+    largeArc: true,
     pageHeight: 886,
     captions: [
       welcome('Quizora para'),
@@ -104,6 +111,7 @@ const CASES: ArtworkCase[] = [
   },
   {
     edition: 'Brightmoor',
+    largeArc: false,
     pageHeight: 942,
     captions: [welcome('Brightmoor app para'), ANSWER_AND_REVIEW, TRAJECTORY],
     welcomeFaces: [large(BOLD), large(BOLD), small(BOLD, 700), small(BOLD, 700)],
@@ -114,6 +122,7 @@ const CASES: ArtworkCase[] = [
   },
   {
     edition: 'UOR',
+    largeArc: false,
     pageHeight: 962,
     captions: [welcome('UOR-Quizora para'), ANSWER_AND_REVIEW, TRAJECTORY],
     welcomeFaces: NUNITO_WELCOME,
@@ -128,6 +137,7 @@ const CASES: ArtworkCase[] = [
   },
   {
     edition: 'Senvara',
+    largeArc: false,
     pageHeight: 962,
     captions: [welcome('Senvara-Quizora para'), ANSWER_AND_REVIEW, TRAJECTORY],
     welcomeFaces: NUNITO_WELCOME,
@@ -198,6 +208,22 @@ function placedBoxes(root: ReactTestInstance) {
   }));
 }
 
+/**
+ * The scene's shapes that a page draws, each with the page's shift along the scene: shapes
+ * are named by their geometry, so the same shape on two pages has the same name.
+ */
+function sceneShapes(root: ReactTestInstance): Map<string, number> {
+  const shapes = new Map<string, number>();
+  const shifted = root.findAll((node) => node.type === G && node.props.testID === SCENE_TEST_ID);
+  for (const group of shifted) {
+    const shift = Number(/-?\d+/.exec(group.props.transform)![0]);
+    for (const { props } of group.findAllByType(Path)) shapes.set(`path ${props.d}`, shift);
+    for (const { props } of group.findAllByType(Circle))
+      shapes.set(`circle ${props.cx} ${props.cy} ${props.r}`, shift);
+  }
+  return shapes;
+}
+
 describe.each(CASES)('$edition', (artwork) => {
   const config = EDITIONS.get(artwork.edition)!;
   const pages = config.functionalities.onboarding.pages;
@@ -227,6 +253,17 @@ describe.each(CASES)('$edition', (artwork) => {
       const faces = index === 0 ? artwork.welcomeFaces : lines.map(() => artwork.captionFace);
       expect(lines.map(({ face }) => face)).toEqual(faces);
     });
+  });
+
+  it('carries the shapes that cross a page edge on to the next page, shifted by its width', () => {
+    const [first, second, third] = pages.map((page) => sceneShapes(drawPicture(page).root));
+    const sharedShifts = (a: Map<string, number>, b: Map<string, number>) =>
+      [...a].filter(([shape]) => b.has(shape)).map(([shape, shift]) => shift - b.get(shape)!);
+    const arc = artwork.largeArc ? 1 : 0;
+    // The U band and the short arc; the ring's outer arc and the edge ring; the large arc.
+    expect(sharedShifts(first, second)).toEqual(Array(2 + arc).fill(360));
+    expect(sharedShifts(second, third)).toEqual(Array(2 + arc).fill(360));
+    expect(sharedShifts(first, third)).toEqual(Array(arc).fill(720));
   });
 
   it('places its pill and its rasters in their boxes', () => {

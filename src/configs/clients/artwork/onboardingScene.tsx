@@ -9,6 +9,9 @@ import { fillOf, type Paint, strokeOf } from './paint';
 
 const PAGE_WIDTH = 360;
 
+/** Marks the group of the scene's shapes, which a page shifts to its own slice. */
+export const SCENE_TEST_ID = 'onboarding-scene';
+
 export interface OnboardingColours {
   /** Fills the whole view box; equal to the skin's onboarding button-bar colour. */
   base: string;
@@ -122,7 +125,9 @@ export function OnboardingPage({ scene, page, children }: OnboardingPageProps) {
       </Defs>
       <G clipPath={`url(#${clipId})`}>
         <Rect width={PAGE_WIDTH} height={height} fill={scene.colours.base} />
-        <G transform={`translate(${-PAGE_WIDTH * page} 0)`}>{shapes}</G>
+        <G testID={SCENE_TEST_ID} transform={`translate(${-PAGE_WIDTH * page} 0)`}>
+          {shapes}
+        </G>
         {children}
       </G>
     </Svg>
