@@ -37,5 +37,7 @@ export const svgMarkupModule = {
   Polyline: element('polyline'),
   Rect: element('rect'),
   Stop: element('stop'),
+  Text: element('text'),
+  TSpan: element('tspan'),
   Use: element('use'),
 };

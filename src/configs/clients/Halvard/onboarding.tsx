@@ -1,5 +1,68 @@
-import { placeholderArtwork } from '../placeholderArtwork';
+import { ANSWER_AND_REVIEW_LINES, TRAJECTORY_LINES } from '../artwork/captions';
+import {
+  NUNITO_BOLD,
+  NUNITO_SEMI_BOLD,
+  OnboardingPage,
+  type OnboardingScene,
+  PageCaption,
+  Pill,
+  WelcomeCaption,
+} from '../artwork/onboardingScene';
 
-export const OnboardingPage1 = placeholderArtwork('Halvard Quizora 1', '#ffffff', '#212322');
-export const OnboardingPage2 = placeholderArtwork('Halvard Quizora 2', '#ffffff', '#212322');
-export const OnboardingPage3 = placeholderArtwork('Halvard Quizora 3', '#ffffff', '#212322');
+import { HalvardIsologo, HalvardLogotype } from './HalvardLogos';
+
+const SCENE: OnboardingScene = {
+  id: 'halvard',
+  viewBoxHeight: 942,
+  uBand: 'short',
+  colours: {
+    base: '#212322',
+    caption: '#fff',
+    thinArc: '#b17df4',
+    shortArc: '#ffbc00',
+    crescent: '#0202c6',
+    uBand: '#6802c1',
+    ringDisc: '#fbc735',
+    ringThickArc: '#0202c6',
+    ringThinArc: '#b17df4',
+    edgeRing: '#ffc933',
+    hook: '#ffbc00',
+    largeArc: '#424242',
+  },
+};
+
+export function OnboardingPage1() {
+  return (
+    <OnboardingPage scene={SCENE} page={0}>
+      <WelcomeCaption
+        lines={['¡Una gran', 'bienvenida!', 'Halvard app para', 'estudiantes.']}
+        fill="#fff"
+        faces={[NUNITO_BOLD, NUNITO_SEMI_BOLD]}
+      />
+      <HalvardIsologo x={134} y={594} fill="#fff" />
+    </OnboardingPage>
+  );
+}
+
+export function OnboardingPage2() {
+  return (
+    <OnboardingPage scene={SCENE} page={1}>
+      <PageCaption
+        lines={ANSWER_AND_REVIEW_LINES}
+        fill="#fff"
+        face={NUNITO_BOLD}
+        firstBaseline={290}
+      />
+    </OnboardingPage>
+  );
+}
+
+export function OnboardingPage3() {
+  return (
+    <OnboardingPage scene={SCENE} page={2}>
+      <PageCaption lines={TRAJECTORY_LINES} fill="#fff" face={NUNITO_BOLD} firstBaseline={322} />
+      <Pill x={114} y={393} width={380} height={80} fill="#fff" />
+      <HalvardLogotype x={152} y={417} fill="#000" />
+    </OnboardingPage>
+  );
+}
