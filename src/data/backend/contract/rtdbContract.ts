@@ -173,7 +173,7 @@ export function describeRtdbContract(
       ['nested deeper than 32 levels', (r: string) => [`/${r}/deep`, nested(32, 'x')] as const],
       [
         'whose key path is longer than 768 bytes',
-        (r: string) => [`/${r}/long`, { ['ñ'.repeat(380)]: 1 }] as const,
+        (r: string) => [`/${r}/long`, { ['ñ'.repeat(390)]: 1 }] as const,
       ],
     ])('refuses a value %s and keeps what was stored', async (_case, write) => {
       const [path, value] = write(root);
