@@ -88,14 +88,8 @@ function snapshotOf<T>(segments: string[], node: unknown): RtdbSnapshot<T> {
 const MAX_WRITE_DEPTH = 32;
 const MAX_WRITE_PATH_BYTES = 768;
 
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-}
+const utf8 = new TextEncoder();
+const utf8Length = (text: string) => utf8.encode(text).length;
 
 function checkWriteExtent(segments: string[], value: unknown): void {
   const walk = (depth: number, bytes: number, node: unknown) => {
