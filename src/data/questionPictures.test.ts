@@ -1,25 +1,66 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { getStorage, ref } from 'firebase/storage';
+
 import { resetBackend, setBackendForTests } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 
-import { getQuestionPictureAddress } from './questionPictures';
+import { pictureStoragePath } from './picturePaths';
+import { getQuestionPictureAddress, getSurveyPictureAddress } from './questionPictures';
 
 afterEach(() => resetBackend());
 
-describe('getQuestionPictureAddress', () => {
-  it("asks the storage for the picture in the subject's folder, ids encoded", async () => {
-    setBackendForTests(
-      createMemoryBackend({
-        seed: {
-          rtdb: {},
-          firestore: {},
-          remoteConfig: {},
-          storage: { 'questions/s%2F1/a%20b.png': 'https://demo/pic' },
-        },
-      }),
+function storageHolding(objects: Record<string, string>) {
+  setBackendForTests(
+    createMemoryBackend({ seed: { rtdb: {}, firestore: {}, remoteConfig: {}, storage: objects } }),
+  );
+}
+
+describe('pictureStoragePath', () => {
+  it.each([
+    ['a plain name', 'calc-1', 'parabola.svg', 'calc-1/parabola.svg'],
+    ['a name with a space', 'calc-1', 'a b.png', 'calc-1/a b.png'],
+    ['a name with accents', 'calc-1', 'ñandú.png', 'calc-1/ñandú.png'],
+    ['a name with a percent sign', 'calc-1', '100%.png', 'calc-1/100%.png'],
+  ])('keeps %s as it is, for the storage SDK to encode', (_case, subject, name, path) => {
+    expect(pictureStoragePath(subject, name)).toBe(path);
+  });
+
+  it.each([
+    ['a subject id with "/"', 's/1', 'a.png'],
+    ['a subject id with "."', 's.1', 'a.png'],
+    ['an empty subject id', '', 'a.png'],
+    ['an empty name', 's1', ''],
+    ['a name with "/"', 's1', '../a.png'],
+    ['the name ".."', 's1', '..'],
+    ['a name with a control character', 's1', 'a\nb.png'],
+    ['a path over 1,024 bytes', 's1', `${'ñ'.repeat(520)}.png`],
+  ])('refuses %s', (_case, subject, name) => {
+    expect(() => pictureStoragePath(subject, name)).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
     );
-    await expect(getQuestionPictureAddress('s/1', 'a b.png')).resolves.toBe('https://demo/pic');
-    await expect(getQuestionPictureAddress('s1', 'a b.png')).rejects.toMatchObject({
+  });
+
+  it('gives the storage SDK a path that it encodes once', async () => {
+    const app = initializeApp({ apiKey: 'test', appId: 'test', storageBucket: 'demo' }, 'pics');
+    const reference = ref(getStorage(app), pictureStoragePath('calc-1', 'ñandú y más.png'));
+    expect(reference.fullPath).toBe('calc-1/ñandú y más.png');
+    await deleteApp(app);
+  });
+});
+
+describe('the picture addresses', () => {
+  it('finds question and survey pictures in the same folder of their subject', async () => {
+    storageHolding({ 'calc-1/a b.png': 'https://demo/a', 'calc-1/ñandú.png': 'https://demo/n' });
+    await expect(getQuestionPictureAddress('calc-1', 'a b.png')).resolves.toBe('https://demo/a');
+    await expect(getSurveyPictureAddress('calc-1', 'ñandú.png')).resolves.toBe('https://demo/n');
+    await expect(getQuestionPictureAddress('calc-2', 'a b.png')).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
+  });
+
+  it('rejects a refused name instead of throwing', async () => {
+    storageHolding({});
+    const address = getQuestionPictureAddress('calc/1', 'a.png');
+    await expect(address).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });

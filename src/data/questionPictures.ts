@@ -1,11 +1,19 @@
 import { getBackend } from '@/data/backend';
 
-/** Storage path of a question picture: the subject's folder, then the file name. */
-export function questionPictureStoragePath(subjectId: string, pictureName: string): string {
-  return `questions/${encodeURIComponent(subjectId)}/${encodeURIComponent(pictureName)}`;
+import { pictureStoragePath } from './picturePaths';
+
+/** The download address of a question picture; a refused name rejects like a failed download. */
+export async function getQuestionPictureAddress(
+  subjectId: string,
+  pictureName: string,
+): Promise<string> {
+  return getBackend().storage.getDownloadURL(pictureStoragePath(subjectId, pictureName));
 }
 
-/** The download address of a question picture (resolved by the storage backend). */
-export function getQuestionPictureAddress(subjectId: string, pictureName: string): Promise<string> {
-  return getBackend().storage.getDownloadURL(questionPictureStoragePath(subjectId, pictureName));
+/** The download address of a survey question's picture, in the folder of the survey's subject. */
+export async function getSurveyPictureAddress(
+  subjectId: string,
+  pictureName: string,
+): Promise<string> {
+  return getBackend().storage.getDownloadURL(pictureStoragePath(subjectId, pictureName));
 }

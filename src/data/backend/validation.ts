@@ -39,6 +39,16 @@ export function rtdbSegments(path: string): string[] {
   return segments;
 }
 
+/**
+ * The segments of an update's key, relative to the updated node. An empty key ("", "/", "//")
+ * would name the node itself, and the database would replace all of it: refused.
+ */
+export function rtdbUpdateKeySegments(key: string): string[] {
+  const segments = rtdbSegments(key);
+  if (segments.length === 0) throw invalid(`update key "${key}" names the updated node itself`);
+  return segments;
+}
+
 export function joinRtdbPath(segments: string[]): string {
   return `/${segments.join('/')}`;
 }

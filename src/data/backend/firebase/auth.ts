@@ -5,6 +5,7 @@ import {
   EmailAuthProvider,
   FacebookAuthProvider,
   getAdditionalUserInfo,
+  getAuth,
   GoogleAuthProvider,
   initializeAuth,
   OAuthProvider,
@@ -77,9 +78,27 @@ function sdkCredential(credential: ProviderCredential): AuthCredential {
   }
 }
 
+/**
+ * The app's auth instance, made once. A second `initializeAuth` (after a backend reset or a
+ * fast refresh) fails with "auth/already-initialized" where its persistence is not the same
+ * object as the first time, as on devices: the instance made then is taken instead.
+ */
+function authOf(app: FirebaseApp, emulatorUrl?: string): Auth {
+  let auth: Auth;
+  try {
+    auth = initializeAuth(app, { persistence: authPersistence() });
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'auth/already-initialized') throw error;
+    auth = getAuth(app);
+  }
+  if (emulatorUrl && !auth.emulatorConfig) {
+    connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+}
+
 export function createFirebaseAuth(app: FirebaseApp, emulatorUrl?: string): AuthPort {
-  const auth: Auth = initializeAuth(app, { persistence: authPersistence() });
-  if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+  const auth = authOf(app, emulatorUrl);
 
   function signedIn(): User {
     if (!auth.currentUser) throw backendError('auth/no-current-user', 'Nobody is signed in');

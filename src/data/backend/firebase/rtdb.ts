@@ -4,7 +4,6 @@ import {
   equalTo,
   get,
   getDatabase,
-  increment,
   limitToFirst,
   onValue,
   orderByChild,
@@ -13,40 +12,38 @@ import {
   ref,
   remove,
   runTransaction,
-  serverTimestamp,
   set,
   update,
-  type DataSnapshot,
 } from 'firebase/database';
 
-import { isFieldSentinel, type RtdbEntry, type RtdbPort, type RtdbSnapshot } from '../ports';
-import { checkStorableValue, joinRtdbPath, rtdbSegments } from '../validation';
+import type { RtdbPort, RtdbPrimitive } from '../ports';
+import { subscribeAfterReturn } from '../subscriptions';
+import { joinRtdbPath, rtdbSegments } from '../validation';
 
-import { guarded, toBackendError } from './errors';
+import {
+  checkedSdkValue,
+  sdkUpdateValues,
+  toPortEntries,
+  toPortSnapshot,
+  toRtdbError,
+} from './rtdbValues';
 
-/** Port sentinels as the SDK's server values. */
-function toSdk(value: unknown): unknown {
-  if (isFieldSentinel(value)) {
-    return value.sentinel === 'serverTimestamp' ? serverTimestamp() : increment(value.by);
+/**
+ * Runs an SDK call. What it throws before it returns is its own check of the arguments; what
+ * its promise rejects with came back from the service.
+ */
+async function call<T>(start: () => Promise<T>): Promise<T> {
+  let pending: Promise<T>;
+  try {
+    pending = start();
+  } catch (error) {
+    throw toRtdbError(error, true);
   }
-  if (Array.isArray(value)) return value.map(toSdk);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toSdk(item)]));
+  try {
+    return await pending;
+  } catch (error) {
+    throw toRtdbError(error, false);
   }
-  return value;
-}
-
-function checked(value: unknown): unknown {
-  checkStorableValue(value, 'rtdb');
-  return toSdk(value);
-}
-
-function snapshotOf<T>(snapshot: DataSnapshot): RtdbSnapshot<T> {
-  const children: RtdbEntry[] = [];
-  snapshot.forEach((child) => {
-    children.push({ key: child.key as string, value: child.val() });
-  });
-  return { key: snapshot.key, exists: snapshot.exists(), value: snapshot.val(), children };
 }
 
 export function createFirebaseRtdb(
@@ -59,48 +56,54 @@ export function createFirebaseRtdb(
   const at = (path: string) => ref(database, joinRtdbPath(rtdbSegments(path)));
 
   return {
-    get: (path) => guarded(async () => snapshotOf(await get(at(path)))),
-    queryEqual: (path, child, value, limit) =>
-      guarded(async () => {
+    get: <T>(path: string) => call(() => get(at(path)).then((found) => toPortSnapshot<T>(found))),
+    queryEqual: <T>(path: string, child: string, value: RtdbPrimitive, limit?: number) =>
+      call(() => {
         const constraints = [orderByChild(joinRtdbPath(rtdbSegments(child))), equalTo(value)];
         if (limit !== undefined) constraints.push(limitToFirst(limit));
-        return snapshotOf(await get(query(at(path), ...constraints))).children as never;
+        return get(query(at(path), ...constraints)).then((found) => toPortEntries<T>(found));
       }),
     push: (path, value) =>
-      guarded(async () => {
-        const target = at(path);
-        const reference = push(target, checked(value));
-        await reference;
-        return reference.key as string;
+      call(() => {
+        const reference = push(at(path), checkedSdkValue(value));
+        return reference.then(() => reference.key as string);
       }),
-    set: (path, value) => guarded(() => set(at(path), checked(value))),
-    update: (path, values) =>
-      guarded(() => {
-        const target = at(path);
-        const entries = Object.entries(values).map(([relative, value]) => [
-          rtdbSegments(relative).join('/'),
-          checked(value),
-        ]);
-        return update(target, Object.fromEntries(entries));
-      }),
-    remove: (path) => guarded(() => remove(at(path))),
-    transaction: (path, apply) =>
-      guarded(async () => {
-        const outcome = await runTransaction(at(path), (current) => {
+    set: (path, value) => call(() => set(at(path), checkedSdkValue(value))),
+    update: (path, values) => call(() => update(at(path), sdkUpdateValues(values))),
+    remove: (path) => call(() => remove(at(path))),
+    transaction: <T>(path: string, apply: (current: T | null) => T | undefined) => {
+      // The SDK calls the update again from inside its connection's handlers, where a throw
+      // would be lost and leave the promise pending: failures are kept and the run aborted.
+      let failure: { error: unknown } | null = null;
+      const attempt = (current: T | null): unknown => {
+        if (failure) return undefined;
+        try {
           const next = apply(current);
-          return next === undefined ? undefined : checked(next);
-        });
-        return { committed: outcome.committed, value: outcome.snapshot.val() };
-      }),
+          return next === undefined ? undefined : checkedSdkValue(next);
+        } catch (error) {
+          failure = { error };
+          return undefined;
+        }
+      };
+      return call(() => runTransaction(at(path), attempt)).then((outcome) => {
+        if (failure) throw failure.error;
+        return { committed: outcome.committed, value: outcome.snapshot.val() as T | null };
+      });
+    },
     onValue: (path, listener, onError) => {
       try {
-        return onValue(
-          at(path),
-          (snapshot) => listener(snapshotOf(snapshot)),
-          (error) => onError?.(toBackendError(error)),
+        const target = at(path);
+        return subscribeAfterReturn(
+          (deliver) =>
+            onValue(
+              target,
+              (snapshot) => deliver(toPortSnapshot(snapshot)),
+              (error) => onError?.(toRtdbError(error, false)),
+            ),
+          listener,
         );
       } catch (error) {
-        Promise.resolve().then(() => onError?.(toBackendError(error)));
+        Promise.resolve().then(() => onError?.(toRtdbError(error, true)));
         return () => {};
       }
     },

@@ -1,11 +1,13 @@
-import { debounce } from 'lodash';
+import debounce from 'lodash/debounce';
 
 import { createHttpPort, type FetchFunction } from '../http';
 import type { Backend, DocumentData, SecureStorePort } from '../ports';
 
 import { createAuthMemory, type MemoryAuthState } from './authMemory';
+import { exposeForBrowserChecks } from './browserChecks';
 import { createFirestoreMemory } from './firestoreMemory';
 import { resolveValue } from './firestoreValues';
+import { whenAppLeaves } from './leaving';
 import { createMemorySecureStore } from './memorySecureStore';
 import {
   decodeSnapshot,
@@ -40,6 +42,8 @@ export interface MemoryBackendOptions {
   secureStore?: SecureStorePort;
   now?: () => number;
   random?: () => number;
+  /** Tells when the app or page goes away, so that pending changes are saved at once. */
+  whenLeaving?: (leaving: () => void) => () => void;
 }
 
 export interface MemoryBackend extends Backend {
@@ -81,6 +85,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     secureStore = createMemorySecureStore(),
     now = Date.now,
     random = Math.random,
+    whenLeaving = whenAppLeaves,
   } = options;
 
   const initial = seedSnapshot(seed, now);
@@ -109,6 +114,8 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const onChange = () => {
     if (storage) scheduleSave();
   };
+  // A reload, a closed tab or an app sent away within the delay would lose the last changes.
+  if (storage) whenLeaving(() => scheduleSave.flush());
 
   const ready = (async () => {
     if (!storage) return;
@@ -142,6 +149,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const rtdb = createRtdbMemory({ root, ready, onChange, now });
   const firestore = createFirestoreMemory({ docs, ready, onChange, now, random });
   const auth = createAuthMemory({ state: authState, ready, onChange, now, random });
+  if (storage) exposeForBrowserChecks(rtdb);
 
   return {
     kind: 'memory',

@@ -62,6 +62,32 @@ describe('the demo backend in the device storage', () => {
     }
   });
 
+  it('saves at once when the app or the page goes away, without waiting for the delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, items } = fakeStorage();
+      let leave = () => {};
+      const backend = createMemoryBackend({
+        seed: seed(),
+        storage,
+        whenLeaving: (leaving) => {
+          leave = leaving;
+          return () => {};
+        },
+      });
+      await backend.ready;
+      leave();
+      expect(items[MEMORY_BACKEND_STORAGE_KEY]).toBeUndefined();
+      await backend.rtdb.set('/careers/c4', { name: 'Music' });
+      leave();
+      expect(JSON.parse(items[MEMORY_BACKEND_STORAGE_KEY]).rtdb.careers.c4).toEqual({
+        name: 'Music',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['text that is not JSON', '{"version":1,'],
     ['a record of another shape', JSON.stringify({ version: 1, rtdb: [] })],

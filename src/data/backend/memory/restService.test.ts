@@ -1,6 +1,5 @@
-import type { HttpRequest } from '../ports';
+import type { FirestorePort, HttpRequest, RtdbPort } from '../ports';
 
-import { seedDatabases } from './__tests__/seedDatabases';
 import { createMemoryRestService } from './restService';
 import {
   createDemoSeed,
@@ -11,6 +10,8 @@ import {
   demoSurveys,
 } from './seed';
 import type { MemorySeed } from './seedTypes';
+
+import { createMemoryBackend } from '.';
 
 const NOW = new Date(2024, 2, 15, 12, 0);
 const BASE = 'https://example.test/apisMobileApp-app';
@@ -36,17 +37,28 @@ function seedWithCodes(codes: Entry[] = []): MemorySeed {
   return seed;
 }
 
+type Databases = { rtdb: RtdbPort; firestore: FirestorePort };
+
+/** The in-memory databases that the app runs on, started from the seed. */
+function databasesOf(seed: MemorySeed): Databases {
+  const { rtdb, firestore } = createMemoryBackend({ seed });
+  return { rtdb, firestore };
+}
+
 async function call(
-  seed: MemorySeed,
+  databases: Databases,
   path: string,
   request: Partial<HttpRequest & { userId: string | null }> = {},
 ) {
   const service = createMemoryRestService(() => NOW);
-  return service(`${BASE}${path}`, { userId: USER, ...request }, seedDatabases(seed));
+  return service(`${BASE}${path}`, { userId: USER, ...request }, databases);
 }
 
-async function environmentOf(seed: MemorySeed, subjectId: string): Promise<Environment> {
-  const response = await call(seed, `/vantor/v1/users/${USER}/subjects/${subjectId}/environment`);
+async function environmentOf(databases: Databases, subjectId: string): Promise<Environment> {
+  const response = await call(
+    databases,
+    `/vantor/v1/users/${USER}/subjects/${subjectId}/environment`,
+  );
   expect(response?.status).toBe(200);
   return (await response!.json()) as Environment;
 }
@@ -59,7 +71,7 @@ describe('the REST stand-in', () => {
     ['an extra segment', `${BASE}/vantor/v1/users/${USER}/active-subject/more`],
   ])('leaves %s to others', async (_name, url) => {
     const service = createMemoryRestService(() => NOW);
-    expect(await service(url, { userId: USER }, seedDatabases(seedWithCodes()))).toBeNull();
+    expect(await service(url, { userId: USER }, databasesOf(seedWithCodes()))).toBeNull();
   });
 
   it.each([
@@ -67,9 +79,9 @@ describe('the REST stand-in', () => {
     ['active subject', `/vantor/v1/users/${USER}/active-subject`],
     ['environment', `/vantor/v1/users/${USER}/subjects/${demoSubjects.demo.id}/environment`],
   ])('refuses the %s route to a signed-out user and to another user', async (_name, path) => {
-    const seed = seedWithCodes([{ keyCode: demoSubjects.demo.code }]);
-    const signedOut = await call(seed, path, { userId: null });
-    const other = await call(seed, path, { userId: 'student-2' });
+    const databases = databasesOf(seedWithCodes([{ keyCode: demoSubjects.demo.code }]));
+    const signedOut = await call(databases, path, { userId: null });
+    const other = await call(databases, path, { userId: 'student-2' });
     expect([signedOut?.status, signedOut?.ok, other?.status, other?.ok]).toEqual([
       401,
       false,
@@ -84,23 +96,22 @@ describe('the REST stand-in', () => {
     ['an id with a dot', `/vantor/v1/users/${USER}/subjects/a.b/environment`, 400],
     ['a broken escape', `/vantor/v1/users/${USER}/subjects/%E0%A4%A/environment`, 400],
   ])('answers %s with an error', async (_name, path, status) => {
-    const response = await call(seedWithCodes(), path);
+    const response = await call(databasesOf(seedWithCodes()), path);
     expect(response?.status).toBe(status);
     expect(response?.ok).toBe(false);
   });
 
   it('refuses writes', async () => {
-    const response = await call(seedWithCodes(), `/vantor/v1/users/${USER}/subjects`, {
+    const response = await call(databasesOf(seedWithCodes()), `/vantor/v1/users/${USER}/subjects`, {
       method: 'POST',
     });
     expect(response?.status).toBe(405);
   });
 
   it('decodes percent-encoded ids of the user and the subject', async () => {
-    const seed = seedWithCodes();
     const encodedHome = encodeURIComponent(DEMO_HOME_SUBJECT_ID).replace('-', '%2D');
     const response = await call(
-      seed,
+      databasesOf(seedWithCodes()),
       `/vantor/v1/users/ana%40uni/subjects/${encodedHome}/environment`,
       {
         userId: 'ana@uni',
@@ -122,7 +133,7 @@ describe('the REST stand-in', () => {
       { keyCode: demoSubjects.demo.code, last_opening: '2024-03-01T10:00:00.000Z' },
       { keyCode: 'NO-SUCH-CODE' },
     ]);
-    const response = await call(seed, `/vantor/v1/users/${USER}/subjects`);
+    const response = await call(databasesOf(seed), `/vantor/v1/users/${USER}/subjects`);
     const { data } = (await response!.json()) as { data: Entry[] };
     expect(data.map((subject) => [subject.id, subject.codigo, subject.archived])).toEqual([
       [demoSubjects.demo.id, demoSubjects.demo.code, undefined],
@@ -141,7 +152,10 @@ describe('the REST stand-in', () => {
   });
 
   it('gives an empty list to a user who joined nothing', async () => {
-    const response = await call(createDemoSeed(NOW), `/vantor/v1/users/${USER}/subjects`);
+    const response = await call(
+      databasesOf(createDemoSeed(NOW)),
+      `/vantor/v1/users/${USER}/subjects`,
+    );
     expect(await response!.json()).toEqual({ data: [] });
   });
 
@@ -156,7 +170,7 @@ describe('the REST stand-in', () => {
       },
     ]);
     seed.firestore[`users/${USER}/questionnaires/${q.calculusOpen}`] = { lastScore: 75 };
-    const response = await call(seed, `/vantor/v1/users/${USER}/active-subject`);
+    const response = await call(databasesOf(seed), `/vantor/v1/users/${USER}/active-subject`);
     expect(await response!.json()).toMatchObject({
       id: demoSubjects.calculus.id,
       codigo: demoSubjects.calculus.code,
@@ -167,13 +181,13 @@ describe('the REST stand-in', () => {
 
   it('answers JSON null when the user has no active subject', async () => {
     const seed = seedWithCodes([{ keyCode: demoSubjects.calculus.code, archived: true }]);
-    const response = await call(seed, `/vantor/v1/users/${USER}/active-subject`);
+    const response = await call(databasesOf(seed), `/vantor/v1/users/${USER}/active-subject`);
     expect(response?.status).toBe(200);
     expect(await response!.text()).toBe('null');
   });
 
   it("groups a fresh student's environment: open, coming, practice and survey", async () => {
-    const body = await environmentOf(seedWithCodes(), demoSubjects.demo.id);
+    const body = await environmentOf(databasesOf(seedWithCodes()), demoSubjects.demo.id);
     const { generals, automatic, survey } = body.questionnaires;
     // The closed questionnaire was never answered, so it is not offered.
     expect(ids(generals.current)).toEqual([q.demoOpenWithMedia, q.demoOpen]);
@@ -193,13 +207,16 @@ describe('the REST stand-in', () => {
   });
 
   it('hands out the practice set as a document the run can mark answered', async () => {
-    const seed = seedWithCodes();
-    await environmentOf(seed, demoSubjects.demo.id);
+    const databases = databasesOf(seedWithCodes());
+    await environmentOf(databases, demoSubjects.demo.id);
     const path = `automatic_questions/${USER}/subjects/${demoSubjects.demo.id}/questionnaires/${q.demoPractice}`;
-    expect(seed.firestore[path]).toMatchObject({ id: q.demoPractice, wasAnswered: false });
+    expect((await databases.firestore.getDoc(path))?.data).toMatchObject({
+      id: q.demoPractice,
+      wasAnswered: false,
+    });
 
-    seed.firestore[path] = { ...seed.firestore[path], wasAnswered: true };
-    const again = await environmentOf(seed, demoSubjects.demo.id);
+    await databases.firestore.updateDoc(path, { wasAnswered: true });
+    const again = await environmentOf(databases, demoSubjects.demo.id);
     expect(again.questionnaires.automatic).toEqual([
       expect.objectContaining({ id: q.demoPractice, wasAnswered: true }),
     ]);
@@ -221,7 +238,7 @@ describe('the REST stand-in', () => {
     seed.firestore[`${mine}/${q.demoOpenWithMedia}`] = {};
     seed.firestore[`${mine}/${q.demoOpenWithMedia}/states/s1`] = { name: 'started' };
 
-    const body = await environmentOf(seed, demoSubjects.demo.id);
+    const body = await environmentOf(databasesOf(seed), demoSubjects.demo.id);
     expect(
       body.questionnaires.generals.current.map((entry) => [entry.id, entry.wasAnswered]),
     ).toEqual([
@@ -242,8 +259,9 @@ describe('the REST stand-in', () => {
     });
     seed.firestore[`${subjectPath}/questions/calculo-01-p1`] = missed('calculo-01-p1');
     seed.firestore[`${subjectPath}/questions/calculo-01-p3`] = missed('calculo-01-p3');
+    const databases = databasesOf(seed);
 
-    const first = await environmentOf(seed, demoSubjects.calculus.id);
+    const first = await environmentOf(databases, demoSubjects.calculus.id);
     expect(first.questionnaires.automatic).toHaveLength(1);
     const [review] = first.questionnaires.automatic;
     expect(review).toMatchObject({
@@ -258,30 +276,31 @@ describe('the REST stand-in', () => {
     expect(questions[0]).not.toHaveProperty('user_id');
     expect(questions[0]).toMatchObject({ questionaire: q.calculusOpen, isMath: true });
 
-    const second = await environmentOf(seed, demoSubjects.calculus.id);
+    const second = await environmentOf(databases, demoSubjects.calculus.id);
     expect(ids(second.questionnaires.automatic)).toEqual([review.id]);
 
-    seed.firestore[`${subjectPath}/questions/calculo-02-p1`] = missed('calculo-02-p1');
-    const third = await environmentOf(seed, demoSubjects.calculus.id);
+    await databases.firestore.setDoc(
+      `${subjectPath}/questions/calculo-02-p1`,
+      missed('calculo-02-p1'),
+    );
+    const third = await environmentOf(databases, demoSubjects.calculus.id);
     expect(third.questionnaires.automatic).toHaveLength(2);
     expect(ids(third.questionnaires.automatic[1].questions as Entry[])).toEqual(['calculo-02-p1']);
   });
 
   it('leaves out the surveys the user answered, and never lists the error report', async () => {
-    const seed = seedWithCodes();
-    const before = await environmentOf(seed, DEMO_HOME_SUBJECT_ID);
+    const databases = databasesOf(seedWithCodes());
+    const before = await environmentOf(databases, DEMO_HOME_SUBJECT_ID);
     expect(ids(before.questionnaires.survey)).toEqual([demoSurveys.home]);
     expect(ids(before.questionnaires.survey)).not.toContain(DEMO_ERROR_REPORT_SURVEY_ID);
 
-    seed.rtdb['results-survey'] = {
-      '-Nanswer1': {
-        survey: demoSurveys.home,
-        'survey-question': 'encuesta-inicio-r1',
-        userId: USER,
-        answer: 0,
-      },
-    };
-    const after = await environmentOf(seed, DEMO_HOME_SUBJECT_ID);
+    await databases.rtdb.push('results-survey', {
+      survey: demoSurveys.home,
+      'survey-question': 'encuesta-inicio-r1',
+      userId: USER,
+      answer: 0,
+    });
+    const after = await environmentOf(databases, DEMO_HOME_SUBJECT_ID);
     expect(after.questionnaires.survey).toEqual([]);
   });
 
@@ -291,7 +310,7 @@ describe('the REST stand-in', () => {
       codigo: 'VACIA',
       name: 'Vacía',
     };
-    const body = await environmentOf(seed, 'sin-cuestionarios');
+    const body = await environmentOf(databasesOf(seed), 'sin-cuestionarios');
     expect(body.questionnaires).toEqual({
       generals: { current: [], future: [] },
       automatic: [],

@@ -1,4 +1,5 @@
-import { cloneDeep, isEqual } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
+import isEqual from 'lodash/isEqual';
 
 import {
   backendError,
@@ -9,7 +10,13 @@ import {
   type RtdbPrimitive,
   type RtdbSnapshot,
 } from '../ports';
-import { checkStorableValue, INVALID_ARGUMENT, rtdbSegments } from '../validation';
+import { subscribeAfterReturn } from '../subscriptions';
+import {
+  checkStorableValue,
+  INVALID_ARGUMENT,
+  rtdbSegments,
+  rtdbUpdateKeySegments,
+} from '../validation';
 
 import { compareKeys, createPushKeyGenerator, sortedKeys } from './keyOrder';
 
@@ -76,6 +83,31 @@ function snapshotOf<T>(segments: string[], node: unknown): RtdbSnapshot<T> {
   };
 }
 
+// The database's limits on a written path: its depth and its length in UTF-8 bytes, counted
+// with one "/" before every key, from the root down to every key inside the value.
+const MAX_WRITE_DEPTH = 32;
+const MAX_WRITE_PATH_BYTES = 768;
+
+const utf8 = new TextEncoder();
+const utf8Length = (text: string) => utf8.encode(text).length;
+
+function checkWriteExtent(segments: string[], value: unknown): void {
+  const walk = (depth: number, bytes: number, node: unknown) => {
+    if (depth > MAX_WRITE_DEPTH) {
+      throw backendError(INVALID_ARGUMENT, `a write deeper than ${MAX_WRITE_DEPTH} levels`);
+    }
+    if (bytes > MAX_WRITE_PATH_BYTES) {
+      throw backendError(INVALID_ARGUMENT, `a key path longer than ${MAX_WRITE_PATH_BYTES} bytes`);
+    }
+    if (typeof node !== 'object' || node === null || isFieldSentinel(node)) return;
+    for (const [key, item] of Object.entries(node)) {
+      walk(depth + 1, bytes + (depth > 0 ? 1 : 0) + utf8Length(key), item);
+    }
+  };
+  const keyBytes = segments.reduce((sum, segment) => sum + utf8Length(segment), 0);
+  walk(segments.length, Math.max(1, segments.length) + keyBytes, value);
+}
+
 /** The stored form of a value: no arrays, no nulls, no empty records, sentinels resolved. */
 export function normaliseRtdbValue(value: unknown, current: unknown, now: () => number): unknown {
   if (isFieldSentinel(value)) {
@@ -110,6 +142,23 @@ export function createRtdbMemory({
     last: unknown;
     call: (snapshot: RtdbSnapshot) => void;
   }>();
+  let isReady = false;
+  void ready.then(() => {
+    isReady = true;
+  });
+
+  /**
+   * Whether this client holds the path's value, as the SDK does while a listener watches the
+   * path or one above it; otherwise it knows nothing there.
+   */
+  function watched(segments: string[]): boolean {
+    for (const entry of listeners) {
+      if (entry.segments.length <= segments.length && related(entry.segments, segments)) {
+        return true;
+      }
+    }
+    return false;
+  }
 
   function write(segments: string[], value: unknown): void {
     const stored = normaliseRtdbValue(value, nodeAt(root.tree, segments), now);
@@ -158,8 +207,9 @@ export function createRtdbMemory({
     }
   }
 
-  function checkedValue(value: unknown): void {
+  function checkedValue(segments: string[], value: unknown): void {
     checkStorableValue(value, 'rtdb');
+    checkWriteExtent(segments, value);
   }
 
   async function run<T>(work: () => T): Promise<T> {
@@ -200,8 +250,8 @@ export function createRtdbMemory({
     push(path: string, value: unknown) {
       return run(() => {
         const segments = rtdbSegments(path);
-        checkedValue(value);
         const key = nextPushKey();
+        checkedValue([...segments, key], value);
         write([...segments, key], value);
         changed([[...segments, key]]);
         return key;
@@ -211,7 +261,7 @@ export function createRtdbMemory({
     set(path: string, value: unknown) {
       return run(() => {
         const segments = rtdbSegments(path);
-        checkedValue(value);
+        checkedValue(segments, value);
         write(segments, value);
         changed([segments]);
       });
@@ -223,12 +273,9 @@ export function createRtdbMemory({
         if (!isRecord(values)) throw backendError(INVALID_ARGUMENT, 'update needs a record');
         // Every target is checked before anything is written, so a bad entry writes nothing.
         const targets = Object.entries(values).map(([relative, value]) => {
-          const relativeSegments = rtdbSegments(relative);
-          if (relativeSegments.length === 0) {
-            throw backendError(INVALID_ARGUMENT, 'update with an empty child path');
-          }
-          checkedValue(value);
-          return { segments: [...segments, ...relativeSegments], value };
+          const target = [...segments, ...rtdbUpdateKeySegments(relative)];
+          checkedValue(target, value);
+          return { segments: target, value };
         });
         targets.forEach((a, i) =>
           targets.forEach((b, j) => {
@@ -245,6 +292,7 @@ export function createRtdbMemory({
     remove(path: string) {
       return run(() => {
         const segments = rtdbSegments(path);
+        checkWriteExtent(segments, null);
         write(segments, null);
         changed([segments]);
       });
@@ -254,10 +302,20 @@ export function createRtdbMemory({
       // Read, update and write happen in one turn of the event loop: nothing can come between.
       return run(() => {
         const segments = rtdbSegments(path);
-        const current = exportNode(cloneDeep(nodeAt(root.tree, segments))) as T | null;
-        const next = update(current ?? null);
-        if (next === undefined) return { committed: false, value: current ?? null };
-        checkedValue(next);
+        // A fresh copy for every run, in the SDK's form (arrays keep their holes).
+        const stored = () => exportNode(nodeAt(root.tree, segments)) as T | null;
+        // As the SDK does: first from what this client holds (nothing, unless a listener
+        // watches the path), then again from the stored value when that guess was wrong.
+        const guessed = !watched(segments);
+        let current = guessed ? null : stored();
+        let next = update(current);
+        if (next !== undefined) checkedValue(segments, next);
+        if (next !== undefined && guessed && nodeAt(root.tree, segments) !== null) {
+          current = stored();
+          next = update(current);
+          if (next !== undefined) checkedValue(segments, next);
+        }
+        if (next === undefined) return { committed: false, value: current };
         write(segments, next);
         changed([segments]);
         return {
@@ -279,26 +337,28 @@ export function createRtdbMemory({
         Promise.resolve().then(() => onError?.(error as BackendError));
         return () => {};
       }
-      const entry = {
-        segments,
-        last: undefined as unknown,
-        call: listener as (snapshot: RtdbSnapshot) => void,
+      const subscribe = (deliver: (snapshot: RtdbSnapshot<T>) => void) => {
+        const entry = {
+          segments,
+          last: undefined as unknown,
+          call: deliver as (snapshot: RtdbSnapshot) => void,
+        };
+        let active = true;
+        const start = () => {
+          if (!active) return;
+          entry.last = cloneDeep(nodeAt(root.tree, segments));
+          listeners.add(entry);
+          deliver(snapshotOf<T>(segments, entry.last));
+        };
+        // A path this client already holds gives its first event at once, as the SDK does.
+        if (isReady && watched(segments)) start();
+        else void ready.then(start);
+        return () => {
+          active = false;
+          listeners.delete(entry);
+        };
       };
-      let active = true;
-      ready.then(() => {
-        if (!active) return;
-        entry.last = cloneDeep(nodeAt(root.tree, segments));
-        listeners.add(entry);
-        try {
-          listener(snapshotOf<T>(segments, entry.last));
-        } catch (error) {
-          console.warn('A database listener failed:', error);
-        }
-      });
-      return () => {
-        active = false;
-        listeners.delete(entry);
-      };
+      return subscribeAfterReturn(subscribe, listener);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { questionPictureStoragePath } from '@/data/questionPictures';
+import { pictureStoragePath } from '@/data/picturePaths';
 
 import { demoSubjects } from './ids';
 
@@ -122,20 +122,20 @@ export const pictureNames = {
   campus: 'campus.svg',
 } as const;
 
-/** Storage objects: question pictures under each subject's folder, survey pictures likewise. */
+/** Storage objects: question and survey pictures, each in its subject's folder. */
 export function storageObjects(): Record<string, string> {
-  const question = (subjectId: string, name: string, picture: string): [string, string] => [
-    questionPictureStoragePath(subjectId, name),
+  const object = (subjectId: string, name: string, picture: string): [string, string] => [
+    pictureStoragePath(subjectId, name),
     svgDataAddress(picture),
   ];
   return Object.fromEntries([
-    question(demoSubjects.demo.id, pictureNames.barChart, barChart),
-    question(demoSubjects.calculus.id, pictureNames.parabola, parabola),
-    question(demoSubjects.chemistry.id, pictureNames.waterMolecule, waterMolecule),
-    question(demoSubjects.artHistory.id, pictureNames.landscapePainting, landscapePainting),
-    question(demoSubjects.artHistory.id, pictureNames.greekColumns, greekColumns),
-    question(demoSubjects.home.id, pictureNames.campus, campus),
-    // Survey pictures: the object "<materia>/<file>".
-    [`${demoSubjects.demo.id}/${pictureNames.campus}`, svgDataAddress(campus)],
+    object(demoSubjects.demo.id, pictureNames.barChart, barChart),
+    object(demoSubjects.calculus.id, pictureNames.parabola, parabola),
+    object(demoSubjects.chemistry.id, pictureNames.waterMolecule, waterMolecule),
+    object(demoSubjects.artHistory.id, pictureNames.landscapePainting, landscapePainting),
+    object(demoSubjects.artHistory.id, pictureNames.greekColumns, greekColumns),
+    object(demoSubjects.home.id, pictureNames.campus, campus),
+    // The demo subject's survey shows the campus too.
+    object(demoSubjects.demo.id, pictureNames.campus, campus),
   ]);
 }

@@ -1,4 +1,4 @@
-import { questionPictureStoragePath } from '@/data/questionPictures';
+import { pictureStoragePath } from '@/data/picturePaths';
 
 import {
   createDemoSeed,
@@ -120,12 +120,15 @@ describe('the demo seed', () => {
     for (const question of Object.values(questions)) {
       if (typeof question.image !== 'string' || question.image === '') continue;
       const subjectId = String(questionnaires[String(question.questionaire)].materia);
-      const path = questionPictureStoragePath(subjectId, question.image);
+      const path = pictureStoragePath(subjectId, question.image);
       if (!seed.storage[path]) missing.push(path);
     }
     for (const question of Object.values(surveyQuestions)) {
       if (typeof question.image !== 'string') continue;
-      const path = `${surveys[String(question.survey)].materia}/${question.image}`;
+      const path = pictureStoragePath(
+        String(surveys[String(question.survey)].materia),
+        question.image,
+      );
       if (!seed.storage[path]) missing.push(path);
     }
     expect(missing).toEqual([]);
