@@ -1,4 +1,4 @@
-import { debounce } from 'lodash';
+import debounce from 'lodash/debounce';
 
 import { createHttpPort, type FetchFunction } from '../http';
 import type { Backend, DocumentData, SecureStorePort } from '../ports';
