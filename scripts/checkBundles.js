@@ -1,7 +1,7 @@
-// Builds the in-memory and the Firebase app and checks from each bundle's source map (and its
-// text) that it carries only what its build needs: no Firebase SDK beside the in-memory backend,
-// neither the in-memory backend nor its demo data beside Firebase, lodash by method only, and
-// moment with no language but Spanish. `--web` skips the device builds.
+// Builds the in-memory and the Firebase app for the web, Android and iOS, and checks from each
+// bundle's source map (and its text) that it carries only what its build needs: no Firebase SDK
+// beside the in-memory backend, neither the in-memory backend nor its demo data beside Firebase,
+// lodash by method only, and moment with no language but Spanish. `--web` skips the devices.
 const fs = require('fs');
 const path = require('path');
 
@@ -33,30 +33,23 @@ const OTHER_MOMENT_LANGUAGES = {
 };
 const EVERY_BUILD_LACKS = [WHOLE_LODASH, OTHER_MOMENT_LANGUAGES];
 
-const BUILDS = [
+// Each backend on each platform: the device builds also compile every module to Hermes bytecode.
+const BUILDS = ['web', 'android', 'ios'].flatMap((platform) => [
   {
-    name: 'in-memory web',
-    platform: 'web',
+    name: `in-memory ${platform}`,
+    platform,
     env: { APP_BACKEND: 'memory' },
     carries: [MEMORY_BACKEND],
     lacks: [FIREBASE_SDK],
   },
   {
-    name: 'Firebase web',
-    platform: 'web',
+    name: `Firebase ${platform}`,
+    platform,
     env: SAMPLE_FIREBASE_SETTINGS,
     carries: [FIREBASE_SDK],
     lacks: [MEMORY_BACKEND, DEMO_SEED],
   },
-  ...['android', 'ios'].map((platform) => ({
-    name: `Firebase ${platform}`,
-    platform,
-    device: true,
-    env: SAMPLE_FIREBASE_SETTINGS,
-    carries: [FIREBASE_SDK],
-    lacks: [MEMORY_BACKEND, DEMO_SEED],
-  })),
-];
+]);
 
 function readSources(bundle) {
   const mapFile = `${bundle}.map`;
@@ -80,7 +73,7 @@ function findProblems(bundle, build) {
 const onlyWeb = process.argv.includes('--web');
 let passed = 0;
 let failed = 0;
-for (const build of BUILDS.filter((candidate) => !onlyWeb || !candidate.device)) {
+for (const build of BUILDS.filter((candidate) => !onlyWeb || candidate.platform === 'web')) {
   const outDir = path.join(OUT_ROOT, build.name.toLowerCase().replace(/\W+/g, '-'));
   fs.rmSync(outDir, { recursive: true, force: true });
   const status = exportApp({
