@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolveBackendName } from './scripts/backend';
 import { resolveEditionName } from './scripts/edition';
 
 // Build settings: read from the environment (Expo also loads an untracked .env).
@@ -37,6 +38,7 @@ function readSettings(): Record<string, string> {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = resolveEditionName();
+  const settings = readSettings();
   const slug = `${edition.toLowerCase()}-app`;
   return {
     ...config,
@@ -50,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `com.${edition.toLowerCase()}.app` },
     web: { bundler: 'metro', output: 'single', name: edition },
     plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-video', 'expo-image'],
-    extra: { edition, settings: readSettings() },
+    // Metro bundles this edition and backend only, and keys its cache on the whole manifest.
+    extra: { edition, backend: resolveBackendName(settings), settings },
   };
 };

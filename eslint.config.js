@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -18,12 +26,22 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Build, test and bench scripts run in Node as CommonJS modules.
+    files: ['scripts/**/*.js', 'bench/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`, not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     rules: {
+      // The whole of lodash would be bundled: import each method from its own file.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lodash', message: "Import the method alone: 'lodash/<method>'." }] },
+      ],
       // styled-components exports `styled` both ways; the default import is the documented one.
       'import/no-named-as-default': 'off',
       'import/order': [
@@ -33,6 +51,7 @@ module.exports = defineConfig([
           pathGroups: [
             { pattern: '@/**', group: 'internal' },
             { pattern: '@edition', group: 'internal' },
+            { pattern: '@backend', group: 'internal' },
           ],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },

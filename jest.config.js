@@ -1,6 +1,14 @@
+const { DEFAULT_BACKEND } = require('./scripts/backend');
+const { DEFAULT_EDITION } = require('./scripts/edition');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // What Metro's aliases resolve to in a build with no settings; tests may load others directly.
+  moduleNameMapper: {
+    '^@edition$': `<rootDir>/src/configs/clients/${DEFAULT_EDITION}`,
+    '^@backend$': `<rootDir>/src/data/backend/${DEFAULT_BACKEND}/appBackend`,
+  },
   setupFiles: [
     '<rootDir>/jest.setup.ts',
     // The sign-in library's own mock of its native module (the package exports no jest path).

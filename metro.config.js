@@ -1,16 +1,33 @@
-// Bundles exactly one edition: "@edition" resolves to the folder named by APP_EDITION.
+// Bundles exactly one edition and one backend: "@edition" resolves to the folder named by
+// APP_EDITION and "@backend" to the backend that the build settings choose, both as the app's
+// configuration (app.config.ts) decides them.
+const crypto = require('crypto');
 const path = require('path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveEditionName } = require('./scripts/edition');
+// The manifest that the web bundle inlines, with the edition and every build setting.
+const { exp: manifest } = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+const { edition, backend } = manifest.extra;
 
 const config = getDefaultConfig(__dirname);
-const editionFolder = path.join(__dirname, 'src/configs/clients', resolveEditionName());
+
+// Transforms are cached across builds and the manifest is inlined while transforming, so each
+// configuration gets a cache of its own: a build never ships another build's edition or settings.
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(manifest)).digest('hex');
+
+const aliases = new Map([
+  ['@edition', path.join(__dirname, 'src/configs/clients', edition)],
+  ['@backend', path.join(__dirname, 'src/data/backend', backend, 'appBackend')],
+]);
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const target = moduleName === '@edition' ? editionFolder : moduleName;
+  const target = aliases.get(moduleName) ?? moduleName;
   return defaultResolveRequest
     ? defaultResolveRequest(context, target, platform)
     : context.resolveRequest(context, target, platform);

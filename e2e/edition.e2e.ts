@@ -1,3 +1,6 @@
+import { DEFAULT_EDITION } from '../scripts/edition';
+
+import { manifestOfBundle } from './bundleManifest';
 import { expect, test } from './fixtures';
 
 // Each edition's display name and primary colour, as the browser computes it.
@@ -10,7 +13,10 @@ const EDITIONS: Record<string, { name: string; primary: string }> = {
   Senvara: { name: 'Universidad Del Senvara', primary: 'rgb(0, 58, 111)' },
 };
 
-const edition = process.env.E2E_EDITION ?? 'Halvard';
+const edition = process.env.E2E_EDITION ?? DEFAULT_EDITION;
+// The login-domain setting that the build was given: scripts/e2eEditions.js gives one to every
+// other edition (empty for none), so that a bundle left over from the previous build shows.
+const loginDomains = process.env.E2E_STRICT_LOGIN_DOMAINS;
 
 test(`the ${edition} build shows its own name and primary colour`, async ({
   page,
@@ -20,5 +26,21 @@ test(`the ${edition} build shows its own name and primary colour`, async ({
   const title = page.getByTestId('edition-name');
   await expect(title).toHaveText(EDITIONS[edition].name);
   await expect(title).toHaveCSS('color', EDITIONS[edition].primary);
+  expect(pageProblems).toEqual([]);
+});
+
+test(`the ${edition} bundle carries its own edition and build settings`, async ({
+  page,
+  pageProblems,
+}) => {
+  await page.goto('/');
+  const address = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
+  expect(address).toBeTruthy();
+  const bundle = await (await page.request.get(address!)).text();
+  const manifest = manifestOfBundle(bundle);
+  expect(manifest?.extra?.edition).toBe(edition);
+  if (loginDomains !== undefined) {
+    expect(manifest?.extra?.settings?.STRICT_LOGIN_DOMAINS).toBe(loginDomains || undefined);
+  }
   expect(pageProblems).toEqual([]);
 });

@@ -1,13 +1,18 @@
-// Resolves the build's edition from APP_EDITION; shared by app.config.ts and metro.config.js.
-const EDITION_NAMES = require('../src/configs/editionNames.json');
+// Resolves the build's edition from APP_EDITION; read by app.config.ts, and through it by Metro.
+const { ConfigError } = require('expo/config');
 
-const DEFAULT_EDITION = 'Halvard';
+const editions = require('../src/configs/editionNames.json');
+
+const EDITION_NAMES = editions.names;
+const DEFAULT_EDITION = editions.default;
 
 function resolveEditionName(value = process.env.APP_EDITION) {
   const name = value === undefined || value === '' ? DEFAULT_EDITION : value;
   if (!EDITION_NAMES.includes(name)) {
-    throw new Error(
+    // Expo's CLI prints a ConfigError as its message alone: a wrong name is no crash.
+    throw new ConfigError(
       `APP_EDITION "${name}" is not an edition of this app. Choose one of: ${EDITION_NAMES.join(', ')}.`,
+      'INVALID_CONFIG',
     );
   }
   return name;

@@ -7,8 +7,12 @@ import { DEFAULT_EDITION, type EditionName, isEditionName } from './editions';
 
 export type { BuildSettingName };
 
+/** The backends that a build can carry; the build chooses one from its settings. */
+export type BackendName = 'memory' | 'firebase';
+
 interface BuildExtra {
   edition?: string;
+  backend?: string;
   settings?: Partial<Record<BuildSettingName, string>>;
 }
 
@@ -20,6 +24,11 @@ function readExtra(): BuildExtra {
 export function getBuildEdition(): EditionName {
   const edition = readExtra().edition;
   return isEditionName(edition) ? edition : DEFAULT_EDITION;
+}
+
+/** The backend this build carries. */
+export function getBuildBackend(): BackendName {
+  return readExtra().backend === 'firebase' ? 'firebase' : 'memory';
 }
 
 export function getBuildSetting(name: BuildSettingName): string | undefined {

@@ -1,10 +1,10 @@
 import type { FirebaseOptions } from 'firebase/app';
 
-import { getBuildSetting } from '@/configs/buildSettings';
+import { getBuildBackend, getBuildSetting } from '@/configs/buildSettings';
 
-/** The project's settings from the build, or null when a required one is missing. */
-export function getFirebaseSettings(): FirebaseOptions | null {
-  const settings: FirebaseOptions = {
+/** The project's settings from the build (a Firebase build stops when a required one is missing). */
+export function getFirebaseSettings(): FirebaseOptions {
+  return {
     apiKey: getBuildSetting('FIREBASE_API_KEY'),
     authDomain: getBuildSetting('FIREBASE_AUTH_DOMAIN'),
     databaseURL: getBuildSetting('FIREBASE_DATABASE_URL'),
@@ -14,11 +14,9 @@ export function getFirebaseSettings(): FirebaseOptions | null {
     appId: getBuildSetting('FIREBASE_APP_ID'),
     measurementId: getBuildSetting('FIREBASE_MEASUREMENT_ID'),
   };
-  const required = [settings.apiKey, settings.databaseURL, settings.projectId, settings.appId];
-  return required.every((value) => value !== undefined) ? settings : null;
 }
 
-/** The project's settings when the build asks for Firebase and has them, else null (the demo). */
+/** The project's settings when this is a Firebase build, else null (the in-memory demo). */
 export function getChosenFirebaseSettings(): FirebaseOptions | null {
-  return getBuildSetting('APP_BACKEND') === 'firebase' ? getFirebaseSettings() : null;
+  return getBuildBackend() === 'firebase' ? getFirebaseSettings() : null;
 }

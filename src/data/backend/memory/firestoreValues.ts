@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 
 import { AppTimestamp, isFieldSentinel, type DocumentData } from '../ports';
 
