@@ -1,8 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
+import { TouchableOpacity } from 'react-native';
 
-import { RoundedButton } from '../buttons/RoundedButton';
+/** A plain (not debounced) submit button: tests press it many times in a row. */
+export function SubmitButton({ onPress }: { onPress: () => unknown }) {
+  return <TouchableOpacity testID="submit" onPress={() => void onPress()} />;
+}
 
 /** Renders fields in a form with a submit button ("submit"); gives the submit mock too. */
 export function renderInForm(fields: ReactNode, initialValues: Record<string, unknown> = {}) {
@@ -12,7 +16,7 @@ export function renderInForm(fields: ReactNode, initialValues: Record<string, un
       {({ handleSubmit }) => (
         <>
           {fields}
-          <RoundedButton testID="submit" title="submit" onPress={() => void handleSubmit()} />
+          <SubmitButton onPress={handleSubmit} />
         </>
       )}
     </Form>,
