@@ -8,6 +8,9 @@ const { resolveEditionName } = require('./scripts/edition');
 const config = getDefaultConfig(__dirname);
 const editionFolder = path.join(__dirname, 'src/configs/clients', resolveEditionName());
 
+// The web Lottie player's WebAssembly ships as an asset of the app, never from a CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = moduleName === '@edition' ? editionFolder : moduleName;
