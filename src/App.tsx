@@ -15,6 +15,7 @@ import {
   setFirstUseStateAction,
 } from '@/state';
 import { persistor, store } from '@/state/store';
+import { UiGallery } from '@ui-gallery';
 
 const Screen = styled.View`
   flex: 1;
@@ -87,7 +88,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <StartPlaceholder />
+        {UiGallery ? <UiGallery /> : <StartPlaceholder />}
       </PersistGate>
     </Provider>
   );

@@ -22,7 +22,8 @@ import {
 } from './CardScreenWrapperStyles';
 import { headerTakesTouchesAt } from './headerTouchRule';
 
-const CARD_CONTENT: ViewStyle = { alignItems: 'center' };
+// Growing to the scroll view's height gives the card's minimum height a size to refer to.
+const CARD_CONTENT: ViewStyle = { alignItems: 'center', flexGrow: 1 };
 
 export interface CardScreenWrapperProps {
   title?: string;

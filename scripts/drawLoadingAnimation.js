@@ -1,5 +1,5 @@
 // Draws the spinner's Lottie file: a blue arc that grows and shrinks while it turns.
-//   node scripts/art/drawLoadingAnimation.js
+// Run from the project's root: node scripts/drawLoadingAnimation.js
 // Writes src/assets/animations/basic-loading-animation.json.
 const fs = require('fs');
 const path = require('path');
@@ -140,6 +140,6 @@ const animation = {
   markers: [],
 };
 
-const out = path.join(__dirname, '../../src/assets/animations/basic-loading-animation.json');
-fs.writeFileSync(out, `${JSON.stringify(animation)}\n`);
-console.log(`${path.relative(process.cwd(), out)}: ${fs.statSync(out).size} bytes`);
+const TARGET = path.resolve('src/assets/animations/basic-loading-animation.json');
+fs.writeFileSync(TARGET, `${JSON.stringify(animation)}\n`);
+console.log(`${path.relative(process.cwd(), TARGET)}: ${fs.statSync(TARGET).size} bytes`);
