@@ -40,7 +40,7 @@ export function ButtonsSection() {
         <Card>
           <CardText>{translate('App.Learn.messages.emptySubjects.description')}</CardText>
         </Card>
-        <GallerySample caption="TouchableCard: a press within 500 ms of the last is dropped">
+        <GallerySample caption="TouchableCard onPress">
           <TouchableCard
             onPress={() => setPresses((count) => count + 1)}
             testID="gallery-touchable-card"
