@@ -1,30 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { BackButtonView } from './backButtonStyles';
-import type { IconName } from './iconNames';
+import { GlyphButton, type CornerButtonProps } from './GlyphButton';
 
-export interface BackButtonProps {
-  onPress?: () => void;
-  customIconName?: IconName;
-  color?: string;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type BackButtonProps = CornerButtonProps;
 
 /** The arrow that leaves a screen, in the top-left corner of its parent. */
 export function BackButton({
-  onPress,
   customIconName = 'arrow-back',
   color = '#000000',
   size = 30,
-  style,
-  testID,
+  ...buttonProps
 }: BackButtonProps) {
   return (
-    <BackButtonView onPress={onPress} style={style} testID={testID} accessibilityRole="button">
-      <Ionicons name={customIconName} color={color} size={size} />
-    </BackButtonView>
+    <GlyphButton
+      View={BackButtonView}
+      glyph={customIconName}
+      color={color}
+      size={size}
+      {...buttonProps}
+    />
   );
 }

@@ -4,9 +4,8 @@ import styled from 'styled-components/native';
 import { Illustration } from '@/pictures';
 
 import { TextButton } from '../buttons/TextButton';
-import { BoldText, RegularText } from '../typography';
 
-import { MESSAGE_GREY } from './messageColours';
+import { MessageDescription, MessageTitle } from './messageTexts';
 
 export const EmptyScreenMessageView = styled.View`
   width: 100%;
@@ -15,17 +14,11 @@ export const EmptyScreenMessageView = styled.View`
   margin-top: 50px;
 `;
 
-export const Title = styled(BoldText)`
-  font-size: 22px;
-  text-align: center;
-  color: ${MESSAGE_GREY};
+export const Title = styled(MessageTitle)`
   padding: 0 40px;
 `;
 
-export const Description = styled(RegularText)`
-  font-size: 16px;
-  text-align: center;
-  color: ${MESSAGE_GREY};
+export const Description = styled(MessageDescription)`
   padding: 8px 40px 10px 40px;
 `;
 

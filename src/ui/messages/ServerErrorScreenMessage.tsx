@@ -4,9 +4,8 @@ import { translate } from '@/i18n';
 import { ServerErrorIllustration } from '@/pictures/messages/ServerErrorIllustration';
 
 import { TextButton } from '../buttons/TextButton';
-import { BoldText, RegularText } from '../typography';
 
-import { MESSAGE_GREY } from './messageColours';
+import { MessageDescription, MessageTitle } from './messageTexts';
 
 // The picture is wider than a phone: centred, its cables run off both sides.
 export const ServerErrorScreenMessageView = styled.View`
@@ -17,17 +16,11 @@ export const ServerErrorScreenMessageView = styled.View`
   overflow: hidden;
 `;
 
-export const Title = styled(BoldText)`
-  font-size: 22px;
-  text-align: center;
-  color: ${MESSAGE_GREY};
+export const Title = styled(MessageTitle)`
   padding: 0 20px;
 `;
 
-export const Description = styled(RegularText)`
-  font-size: 16px;
-  text-align: center;
-  color: ${MESSAGE_GREY};
+export const Description = styled(MessageDescription)`
   padding: 8px 30px 20px 30px;
 `;
 
