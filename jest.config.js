@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '^@edition$': `<rootDir>/src/configs/clients/${DEFAULT_EDITION}`,
     '^@backend$': `<rootDir>/src/data/backend/${DEFAULT_BACKEND}/appBackend`,
+    '^@ui-gallery$': '<rootDir>/src/ui/gallery/noGallery.ts',
   },
   setupFiles: [
     '<rootDir>/jest.setup.ts',

@@ -20,6 +20,12 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     screenshot: 'only-on-failure',
   },
+  // The app's journeys run on a normal export; the kit gallery's on an export made with
+  // UI_GALLERY set (scripts/e2e.js builds both and serves each to its own project).
+  projects: [
+    { name: 'app', testIgnore: 'gallery/**' },
+    { name: 'gallery', testMatch: 'gallery/**/*.e2e.ts' },
+  ],
   webServer: {
     command: `node scripts/serveWeb.js ${webRoot}`,
     url: `http://127.0.0.1:${port}`,

@@ -17,6 +17,7 @@ import {
 } from '@/state';
 import { persistor, store } from '@/state/store';
 import { presentCodeErrorCard } from '@/ui/codeErrorCard';
+import { UiGallery } from '@ui-gallery';
 
 // The error cards that workflows raise are drawn by the UI kit's card.
 setCodeErrorPresenter(presentCodeErrorCard);
@@ -93,7 +94,7 @@ export default function App() {
     <Provider store={store}>
       {/* Opens once the stored slices are back, or at the restore's deadline without them. */}
       <PersistGate persistor={persistor} loading={null}>
-        <StartPlaceholder />
+        {UiGallery ? <UiGallery /> : <StartPlaceholder />}
       </PersistGate>
     </Provider>
   );
