@@ -4,10 +4,13 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
+// Checks named *.dev.e2e.ts run only against a development build (scripts/e2e.js makes one).
+const developmentBuild = process.env.E2E_DEV_BUILD === '1';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
+  testMatch: developmentBuild ? '**/*.dev.e2e.ts' : '**/*.e2e.ts',
+  testIgnore: developmentBuild ? [] : '**/*.dev.e2e.ts',
   fullyParallel: true,
   retries: 0,
   timeout: 60_000,

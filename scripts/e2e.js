@@ -1,5 +1,9 @@
-// Builds the web export and runs the browser journeys against it on 127.0.0.1.
+// Builds the web export and runs the browser journeys against it on 127.0.0.1, then builds the
+// development export and runs the checks that only a development build can make.
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -9,11 +13,34 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  if (status !== 0) {
-    console.log('\ne2e: 0 passed, 1 failed');
-    process.exit(status);
+const STAGES = [
+  { outDir: 'dist', exportArgs: [], env: {} },
+  { outDir: 'dist-dev', exportArgs: ['--dev'], env: { E2E_DEV_BUILD: '1' } },
+];
+
+const summaryFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-')), 'summary.jsonl');
+let status = 0;
+let buildFailures = 0;
+for (const stage of STAGES) {
+  if (!process.env.E2E_SKIP_BUILD) {
+    const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', stage.outDir];
+    if (run('npx', [...exportArgs, ...stage.exportArgs]) !== 0) {
+      buildFailures += 1;
+      status = 1;
+      continue;
+    }
+  }
+  const env = { ...stage.env, E2E_WEB_ROOT: stage.outDir, E2E_SUMMARY_FILE: summaryFile };
+  if (run('npx', ['playwright', 'test', ...process.argv.slice(2)], env) !== 0) status = 1;
+}
+
+const totals = { passed: 0, failed: buildFailures };
+if (fs.existsSync(summaryFile)) {
+  for (const line of fs.readFileSync(summaryFile, 'utf8').split('\n').filter(Boolean)) {
+    const counts = JSON.parse(line);
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
   }
 }
-process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+console.log(`\ne2e: ${totals.passed} passed, ${totals.failed} failed`);
+process.exit(status);

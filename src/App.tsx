@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import styled from 'styled-components/native';
+import styled, { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs';
 import { translate } from '@/i18n';
@@ -84,11 +84,14 @@ function StartPlaceholder() {
 }
 
 export default function App() {
+  // The pictures read the edition's skin from here: they import no configuration.
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <StartPlaceholder />
-      </PersistGate>
-    </Provider>
+    <ThemeProvider theme={appConfig.skin}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StartPlaceholder />
+        </PersistGate>
+      </Provider>
+    </ThemeProvider>
   );
 }

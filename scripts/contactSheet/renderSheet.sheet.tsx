@@ -2,6 +2,9 @@ import fs from 'fs';
 
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { ThemeProvider } from 'styled-components/native';
+
+import type { Skin } from '@/configs/types';
 
 import { SHEET_SKINS } from './sheetSkins';
 
@@ -27,15 +30,19 @@ const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function cell(key: string, picture: ReactElement, width: number, height: number): string {
-  const markup = renderToStaticMarkup(picture);
+  const markup = renderToStaticMarkup(<ThemeProvider theme={sheetSkin}>{picture}</ThemeProvider>);
   return (
     `<figure><div class="box" style="width:${width}px;height:${height}px">${markup}</div>` +
     `<figcaption>${escape(key)}</figcaption></figure>`
   );
 }
 
+// The skin of the section being drawn, handed to the pictures as the app's root hands it.
+let sheetSkin: Skin;
+
 function section(title: string, pictures: Registries): string {
-  const colour = require('@/configs/appConfig').appConfig.skin.generics.primary as string;
+  sheetSkin = require('@/configs/appConfig').appConfig.skin as Skin;
+  const colour = sheetSkin.generics.primary;
   const icons = Object.entries(pictures.customIcons).map(([key, draw]) =>
     cell(key, draw({ color: colour }), 56, 56),
   );

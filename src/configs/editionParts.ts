@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { getChosenFirebaseSettings } from '@/data/backend/firebase/settings';
-
 import { getBuildSettingOrWarn } from './buildSettings';
+import { getChosenFirebaseSettings } from './firebaseSettings';
 import { assembleSkin } from './skin/assembleSkin';
 import { commonColors } from './skin/commonColors';
 import type { EditionConfig, EditionTheme, StoryImage, StoryMockup } from './types';

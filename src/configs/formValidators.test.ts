@@ -1,3 +1,6 @@
+// Loading the translations hands the validators their messages' texts, as in the app.
+import '@/i18n';
+
 import { formValidators, getValidator } from './formValidators';
 
 const REQUIRED = 'Requerido';

@@ -1,12 +1,13 @@
+import { defaultConfig } from '@/configs/defaultConfig';
 import { resetBackend, setBackendForTests } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 
-import { getQuestionPictureAddress } from './questionPictures';
-
 afterEach(() => resetBackend());
 
-describe('getQuestionPictureAddress', () => {
-  it("asks the storage for the picture in the subject's folder, ids encoded", async () => {
+describe("the default configuration's question-picture getter", () => {
+  const { imageUrlGetter } = defaultConfig.generals;
+
+  it("asks the running backend's storage for the picture in the subject's folder", async () => {
     setBackendForTests(
       createMemoryBackend({
         seed: {
@@ -17,9 +18,19 @@ describe('getQuestionPictureAddress', () => {
         },
       }),
     );
-    await expect(getQuestionPictureAddress('s/1', 'a b.png')).resolves.toBe('https://demo/pic');
-    await expect(getQuestionPictureAddress('s1', 'a b.png')).rejects.toMatchObject({
+    await expect(imageUrlGetter('s/1', 'a b.png')).resolves.toBe('https://demo/pic');
+    await expect(imageUrlGetter('s1', 'a b.png')).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
+  });
+
+  it('fails, rather than waits, while no backend has loaded', async () => {
+    let address: Promise<string> | undefined;
+    jest.isolateModules(() => {
+      const { getQuestionPictureAddress } =
+        require('@/configs/questionPictureAddress') as typeof import('@/configs/questionPictureAddress');
+      address = getQuestionPictureAddress('s1', 'a.png');
+    });
+    await expect(address).rejects.toThrow(/No backend has loaded/);
   });
 });

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appConfig } from '@/configs/appConfig';
 import { getBuildSetting } from '@/configs/buildSettings';
+import { setQuestionPictureResolver } from '@/configs/questionPictureAddress';
+import { questionPictureStoragePath } from '@/data/questionPictures';
 
 import { createFirebaseBackend, getChosenFirebaseSettings } from './firebase';
 import { platformFetch } from './http';
 import { createMemoryBackend } from './memory';
 import { memoryRestService } from './memory/restService';
+import { createDemoSeed } from './memory/seed';
 import type { Backend } from './ports';
 import { secureStore } from './secureStore';
 
@@ -24,18 +28,26 @@ function chooseBackend(): Backend {
   } else {
     console.info('Backend: the in-memory demo.');
   }
-  // Loaded on first use: the demo data reads the configuration, which names this module's
-  // users (question pictures), so a static import would close a cycle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createDemoSeed } = require('./memory/seed') as typeof import('./memory/seed');
+  const { TEST_CODE, HOME_SUBJECT_ID, SURVEY_ERROR_REPORT, APP_NAME } = appConfig.generals;
+  const edition = {
+    testCode: TEST_CODE,
+    homeSubjectId: HOME_SUBJECT_ID,
+    errorReportSurveyId: SURVEY_ERROR_REPORT,
+    displayName: APP_NAME,
+  };
   return createMemoryBackend({
-    seed: createDemoSeed(new Date()),
+    seed: createDemoSeed(new Date(), edition),
     restService: memoryRestService,
     storage: AsyncStorage,
     fetch: platformFetch(),
     secureStore,
   });
 }
+
+// The configuration's default question-picture getter asks the running backend's storage.
+setQuestionPictureResolver((subjectId, pictureName) =>
+  getBackend().storage.getDownloadURL(questionPictureStoragePath(subjectId, pictureName)),
+);
 
 /** The app's backend, chosen once from the build settings. */
 export function getBackend(): Backend {

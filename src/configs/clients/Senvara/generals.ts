@@ -1,7 +1,7 @@
 import { getBuildSettingOrWarn } from '@/configs/buildSettings';
 import { restBase, storyCircles, storyPages } from '@/configs/editionParts';
+import { restAddressBuilders } from '@/configs/restAddresses';
 import type { Generals } from '@/configs/types';
-import { restAddressBuilders } from '@/data/restAddresses';
 
 export const APP_NAME = 'Universidad Del Senvara';
 

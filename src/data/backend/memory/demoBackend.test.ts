@@ -1,12 +1,13 @@
 import { checkStorableValue, firestoreSegments, rtdbSegments } from '../validation';
 
+import { TEST_EDITION } from './__tests__/demoEdition';
 import { memoryRestService } from './restService';
 import { createDemoSeed } from './seed';
 
 import { createMemoryBackend } from '.';
 
 describe('the demo backend over its seed', () => {
-  const seed = createDemoSeed(new Date('2025-03-10T12:00:00'));
+  const seed = createDemoSeed(new Date('2025-03-10T12:00:00'), TEST_EDITION);
 
   it('holds only records that the databases would accept', () => {
     expect(() => checkStorableValue(seed.rtdb, 'rtdb')).not.toThrow();

@@ -1,16 +1,18 @@
 import type { HttpRequest } from '../ports';
 
+import { TEST_EDITION } from './__tests__/demoEdition';
 import { seedDatabases } from './__tests__/seedDatabases';
 import { createMemoryRestService } from './restService';
 import {
   createDemoSeed,
-  DEMO_ERROR_REPORT_SURVEY_ID,
-  DEMO_HOME_SUBJECT_ID,
   demoQuestionnaires as q,
-  demoSubjects,
-  demoSurveys,
+  demoSubjects as subjectsOf,
+  demoSurveys as surveysOf,
 } from './seed';
 import type { MemorySeed } from './seedTypes';
+
+const demoSubjects = subjectsOf(TEST_EDITION);
+const demoSurveys = surveysOf(TEST_EDITION);
 
 const NOW = new Date(2024, 2, 15, 12, 0);
 const BASE = 'https://example.test/apisMobileApp-app';
@@ -29,7 +31,7 @@ const ids = (entries: Entry[]) => entries.map((entry) => entry.id);
 
 /** The seed with the user's joined codes, as the app writes them under "/users_codes/". */
 function seedWithCodes(codes: Entry[] = []): MemorySeed {
-  const seed = createDemoSeed(NOW);
+  const seed = createDemoSeed(NOW, TEST_EDITION);
   seed.rtdb.users_codes = {
     [USER]: Object.fromEntries(codes.map((code, index) => [`-Ncode${index}`, code])),
   };
@@ -98,7 +100,7 @@ describe('the REST stand-in', () => {
 
   it('decodes percent-encoded ids of the user and the subject', async () => {
     const seed = seedWithCodes();
-    const encodedHome = encodeURIComponent(DEMO_HOME_SUBJECT_ID).replace('-', '%2D');
+    const encodedHome = encodeURIComponent(TEST_EDITION.homeSubjectId).replace('-', '%2D');
     const response = await call(
       seed,
       `/vantor/v1/users/ana%40uni/subjects/${encodedHome}/environment`,
@@ -141,7 +143,10 @@ describe('the REST stand-in', () => {
   });
 
   it('gives an empty list to a user who joined nothing', async () => {
-    const response = await call(createDemoSeed(NOW), `/vantor/v1/users/${USER}/subjects`);
+    const response = await call(
+      createDemoSeed(NOW, TEST_EDITION),
+      `/vantor/v1/users/${USER}/subjects`,
+    );
     expect(await response!.json()).toEqual({ data: [] });
   });
 
@@ -269,9 +274,9 @@ describe('the REST stand-in', () => {
 
   it('leaves out the surveys the user answered, and never lists the error report', async () => {
     const seed = seedWithCodes();
-    const before = await environmentOf(seed, DEMO_HOME_SUBJECT_ID);
+    const before = await environmentOf(seed, TEST_EDITION.homeSubjectId);
     expect(ids(before.questionnaires.survey)).toEqual([demoSurveys.home]);
-    expect(ids(before.questionnaires.survey)).not.toContain(DEMO_ERROR_REPORT_SURVEY_ID);
+    expect(ids(before.questionnaires.survey)).not.toContain(TEST_EDITION.errorReportSurveyId);
 
     seed.rtdb['results-survey'] = {
       '-Nanswer1': {
@@ -281,12 +286,12 @@ describe('the REST stand-in', () => {
         answer: 0,
       },
     };
-    const after = await environmentOf(seed, DEMO_HOME_SUBJECT_ID);
+    const after = await environmentOf(seed, TEST_EDITION.homeSubjectId);
     expect(after.questionnaires.survey).toEqual([]);
   });
 
   it('answers an empty environment for a subject without questionnaires', async () => {
-    const seed = createDemoSeed(NOW);
+    const seed = createDemoSeed(NOW, TEST_EDITION);
     (seed.rtdb.materias as Record<string, Entry>)['sin-cuestionarios'] = {
       codigo: 'VACIA',
       name: 'Vacía',

@@ -1,6 +1,6 @@
 import { questionPictureStoragePath } from '@/data/questionPictures';
 
-import { demoSubjects } from './ids';
+import type { DemoSubjects } from './ids';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -123,7 +123,7 @@ export const pictureNames = {
 } as const;
 
 /** Storage objects: question pictures under each subject's folder, survey pictures likewise. */
-export function storageObjects(): Record<string, string> {
+export function storageObjects(demoSubjects: DemoSubjects): Record<string, string> {
   const question = (subjectId: string, name: string, picture: string): [string, string] => [
     questionPictureStoragePath(subjectId, name),
     svgDataAddress(picture),
