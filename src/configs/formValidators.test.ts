@@ -124,3 +124,14 @@ describe('getValidator', () => {
     expect(getValidator([() => '', formValidators.required])('')).toBe(REQUIRED);
   });
 });
+
+describe('the messages', () => {
+  it('are their keys until the translations load and hand the validators their texts', () => {
+    jest.isolateModules(() => {
+      const validators = require('./formValidators') as typeof import('./formValidators');
+      expect(validators.formValidators.required('')).toBe('Auth.errors.requiredField.title');
+      require('@/i18n');
+      expect(validators.formValidators.required('')).toBe(REQUIRED);
+    });
+  });
+});

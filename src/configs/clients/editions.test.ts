@@ -260,6 +260,34 @@ describe('custom words', () => {
     });
   });
 
+  // Every text of the table, by its dotted key.
+  const textLeaves = (tree: object, prefix = ''): [string, string][] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string'
+        ? [[`${prefix}${key}`, value] as [string, string]]
+        : textLeaves(value as object, `${prefix}${key}.`),
+    );
+
+  it.each(EDITION_FOLDERS)(
+    '%s built as the app: its custom words reach every text, the rest is the table',
+    (name) => {
+      jest.isolateModules(() => {
+        jest.doMock('@edition', () => jest.requireActual(`./${name}`));
+        const { translate, stringTables } = require('@/i18n') as typeof import('@/i18n');
+        const { appConfig } = require('@/configs/appConfig') as typeof import('../appConfig');
+        const custom = textLeaves(appConfig.language.customWords?.es ?? {});
+        const customByKey = new Map(custom);
+        const texts = textLeaves(stringTables.es).filter(([, text]) => !text.includes('{{'));
+        const shown = (entries: [string, string][]) =>
+          entries.map(([key]) => [key, translate(key)]);
+        expect(shown(custom)).toEqual(custom);
+        expect(shown(texts)).toEqual(
+          texts.map(([key, text]) => [key, customByKey.get(key) ?? text]),
+        );
+      });
+    },
+  );
+
   it.each(['Tessaro21', 'Quizora'])('%s replaces no text of the table', (name) => {
     const words = editions.find((loaded) => loaded.name === name)!.config.language.customWords;
     expect(words).toEqual({ es: { Auth: { labels: {} } } });
