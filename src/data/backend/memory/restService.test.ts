@@ -84,6 +84,8 @@ describe('the REST stand-in', () => {
     ['an unknown subject', `/vantor/v1/users/${USER}/subjects/no-such-subject/environment`, 404],
     ['an id that decodes to a path', `/vantor/v1/users/${USER}/subjects/a%2Fb/environment`, 400],
     ['an id with a dot', `/vantor/v1/users/${USER}/subjects/a.b/environment`, 400],
+    // The same id rule as the address builders' and the databases'.
+    ['an id with a line break', `/vantor/v1/users/${USER}/subjects/a%0Ab/environment`, 400],
     ['a broken escape', `/vantor/v1/users/${USER}/subjects/%E0%A4%A/environment`, 400],
   ])('answers %s with an error', async (_name, path, status) => {
     const response = await call(seedWithCodes(), path);

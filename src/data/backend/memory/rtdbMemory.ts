@@ -1,5 +1,7 @@
 import { cloneDeep, isEqual } from 'lodash';
 
+import { isRecord } from '@/data/records';
+
 import {
   backendError,
   isFieldSentinel,
@@ -21,10 +23,6 @@ export interface RtdbMemoryOptions {
   ready: Promise<void>;
   onChange: () => void;
   now?: () => number;
-}
-
-function isRecord(value: unknown): value is Tree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nodeAt(tree: Tree, segments: string[]): unknown {
