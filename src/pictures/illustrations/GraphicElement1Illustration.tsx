@@ -4,7 +4,7 @@ import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
 import { useSkin } from '../useSkin';
 
-import { Dots } from './parts';
+import { Dots } from './sharedDrawings';
 
 export function GraphicElement1Illustration(size: SvgPictureProps) {
   const colours = useSkin().home.feedbackCard;
