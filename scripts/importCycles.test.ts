@@ -48,6 +48,20 @@ describe('the import graph', () => {
     expect(resolveSpecifier('react-native', 'src/App.tsx')).toEqual([]);
   });
 
+  it('keeps the configuration at the bottom, the pictures beneath it importing nothing', () => {
+    const graph = importGraph();
+    const reachingOut = (folder: string, allowed: string[]) =>
+      [...graph]
+        .filter(([file]) => file.startsWith(folder) && !/\.test\.tsx?$/.test(file))
+        .flatMap(([file, targets]) =>
+          targets
+            .filter((target) => !allowed.some((place) => target.startsWith(place)))
+            .map((target) => `${file} -> ${target}`),
+        );
+    expect(reachingOut('src/configs/', ['src/configs/', 'src/pictures/'])).toEqual([]);
+    expect(reachingOut('src/pictures/', ['src/pictures/'])).toEqual([]);
+  });
+
   it('has no cycle in src/', () => {
     const graph = importGraph();
     const loops = findCycles(graph).map((group) => loopThrough(graph, group).join(' -> '));

@@ -1,8 +1,6 @@
 import fs from 'fs';
 
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { ThemeProvider } from 'styled-components/native';
 
 import type { Skin } from '@/configs/types';
 
@@ -29,20 +27,30 @@ const BACKGROUND_BOXES: Record<string, { width: number; height: number }> = {
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// The section being drawn: its skin, handed to the pictures as the app's root hands it, and the
+// renderer and theme provider of the same module registry as the pictures (one React).
+let sheet: {
+  skin: Skin;
+  renderToStaticMarkup: typeof import('react-dom/server').renderToStaticMarkup;
+  ThemeProvider: typeof import('styled-components/native').ThemeProvider;
+};
+
 function cell(key: string, picture: ReactElement, width: number, height: number): string {
-  const markup = renderToStaticMarkup(<ThemeProvider theme={sheetSkin}>{picture}</ThemeProvider>);
+  const { skin, renderToStaticMarkup, ThemeProvider } = sheet;
+  const markup = renderToStaticMarkup(<ThemeProvider theme={skin}>{picture}</ThemeProvider>);
   return (
     `<figure><div class="box" style="width:${width}px;height:${height}px">${markup}</div>` +
     `<figcaption>${escape(key)}</figcaption></figure>`
   );
 }
 
-// The skin of the section being drawn, handed to the pictures as the app's root hands it.
-let sheetSkin: Skin;
-
 function section(title: string, pictures: Registries): string {
-  sheetSkin = require('@/configs/appConfig').appConfig.skin as Skin;
-  const colour = sheetSkin.generics.primary;
+  sheet = {
+    skin: require('@/configs/appConfig').appConfig.skin as Skin,
+    renderToStaticMarkup: require('react-dom/server').renderToStaticMarkup,
+    ThemeProvider: require('styled-components/native').ThemeProvider,
+  };
+  const colour = sheet.skin.generics.primary;
   const icons = Object.entries(pictures.customIcons).map(([key, draw]) =>
     cell(key, draw({ color: colour }), 56, 56),
   );
