@@ -18,7 +18,8 @@ const STAGES = [
   { outDir: 'dist-dev', exportArgs: ['--dev'], env: { E2E_DEV_BUILD: '1' } },
 ];
 
-const summaryFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-')), 'summary.jsonl');
+const summaryFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+const summaryFile = path.join(summaryFolder, 'summary.jsonl');
 let status = 0;
 let buildFailures = 0;
 for (const stage of STAGES) {
@@ -31,7 +32,9 @@ for (const stage of STAGES) {
     }
   }
   const env = { ...stage.env, E2E_WEB_ROOT: stage.outDir, E2E_SUMMARY_FILE: summaryFile };
-  if (run('npx', ['playwright', 'test', ...process.argv.slice(2)], env) !== 0) status = 1;
+  // A file named on the command line may belong to one stage only.
+  const args = ['playwright', 'test', '--pass-with-no-tests', ...process.argv.slice(2)];
+  if (run('npx', args, env) !== 0) status = 1;
 }
 
 const totals = { passed: 0, failed: buildFailures };
@@ -42,5 +45,6 @@ if (fs.existsSync(summaryFile)) {
     totals.failed += counts.failed;
   }
 }
+fs.rmSync(summaryFolder, { recursive: true, force: true });
 console.log(`\ne2e: ${totals.passed} passed, ${totals.failed} failed`);
 process.exit(status);
