@@ -9,7 +9,6 @@ const ROOT = resolve(__dirname, '..');
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 // A platform twin is bundled instead of its plain file on that platform: both are edges.
 const PLATFORM_SUFFIXES = ['', '.web', '.native', '.ios', '.android'];
-const EDITIONS_FOLDER = 'src/configs/clients';
 
 /** The files of `dir` (a path from the project root) that the app's bundles can hold. */
 export function sourceFiles(dir = 'src'): string[] {
@@ -83,14 +82,23 @@ function existingFiles(base: string): string[] {
   return [...exact, ...candidates.filter((path) => existsSync(join(ROOT, path)))];
 }
 
+// The build-time aliases: each build resolves one to a single folder, so every folder that it
+// can stand for is a possible edge.
+const ALIASES: Record<string, { folder: string; file: string }> = {
+  '@edition': { folder: 'src/configs/clients', file: 'index' },
+  '@backend': { folder: 'src/data/backend', file: 'appBackend' },
+};
+
+function aliasTargets({ folder, file }: { folder: string; file: string }): string[] {
+  return readdirSync(join(ROOT, folder))
+    .filter((name) => statSync(join(ROOT, folder, name)).isDirectory())
+    .flatMap((name) => existingFiles(`${folder}/${name}/${file}`))
+    .filter((path) => !path.includes(`/${file}/index`));
+}
+
 /** The project files that a module name in `from` can stand for; none for packages. */
 export function resolveSpecifier(specifier: string, from: string): string[] {
-  if (specifier === '@edition') {
-    // Each build resolves it to one edition folder: every one of them is a possible edge.
-    return readdirSync(join(ROOT, EDITIONS_FOLDER))
-      .filter((name) => statSync(join(ROOT, EDITIONS_FOLDER, name)).isDirectory())
-      .flatMap((name) => existingFiles(`${EDITIONS_FOLDER}/${name}/index`));
-  }
+  if (specifier in ALIASES) return aliasTargets(ALIASES[specifier]);
   let base: string;
   if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
   else if (specifier.startsWith('.'))
