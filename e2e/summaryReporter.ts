@@ -1,9 +1,10 @@
-import { appendFileSync } from 'node:fs';
+import { appendFileSync } from 'fs';
 
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-// Prints one closing line that CI reads: "e2e: N passed, N failed". When scripts/e2e.js runs
-// several projects it names a file instead, and prints their sum itself.
+// Prints one closing line that CI reads: "e2e: N passed, N failed". Where a script runs several
+// Playwright runs (E2E_SUMMARY_FILE set), each run adds its counts to that file instead, and the
+// script prints the one line for all of them.
 export default class SummaryReporter implements Reporter {
   private passed = 0;
   private failed = 0;
@@ -21,8 +22,8 @@ export default class SummaryReporter implements Reporter {
         summaryFile,
         `${JSON.stringify({ passed: this.passed, failed: this.failed })}\n`,
       );
-      return;
+    } else {
+      process.stdout.write(`\ne2e: ${this.passed} passed, ${this.failed} failed\n`);
     }
-    process.stdout.write(`\ne2e: ${this.passed} passed, ${this.failed} failed\n`);
   }
 }

@@ -161,7 +161,23 @@ export interface FirestorePort {
 
 // --- Authentication ----------------------------------------------------------------------
 
-export type AuthProviderId = 'password' | 'google.com' | 'facebook.com' | 'apple.com';
+/** The sign-in providers other than e-mail and password, by the auth service's own ids. */
+export const SOCIAL_PROVIDER_IDS = ['google.com', 'facebook.com', 'apple.com'] as const;
+
+export type SocialProviderId = (typeof SOCIAL_PROVIDER_IDS)[number];
+
+/** Every sign-in provider, by the auth service's own ids. */
+export const AUTH_PROVIDER_IDS = ['password', ...SOCIAL_PROVIDER_IDS] as const;
+
+export type AuthProviderId = (typeof AUTH_PROVIDER_IDS)[number];
+
+export function isSocialProviderId(value: unknown): value is SocialProviderId {
+  return (SOCIAL_PROVIDER_IDS as readonly unknown[]).includes(value);
+}
+
+export function isAuthProviderId(value: unknown): value is AuthProviderId {
+  return (AUTH_PROVIDER_IDS as readonly unknown[]).includes(value);
+}
 
 /** The signed-in user as a plain record, without tokens. */
 export interface AuthUser {
@@ -183,7 +199,7 @@ export interface AuthResult {
 }
 
 export interface ProviderCredential {
-  providerId: Exclude<AuthProviderId, 'password'>;
+  providerId: SocialProviderId;
   idToken?: string;
   accessToken?: string;
   rawNonce?: string;

@@ -1,3 +1,5 @@
+import { UNSAFE_ID_CHARACTERS } from '@/configs/safeIds';
+
 import { AppTimestamp, backendError, isFieldSentinel } from './ports';
 
 /**
@@ -7,9 +9,6 @@ import { AppTimestamp, backendError, isFieldSentinel } from './ports';
 
 export const INVALID_ARGUMENT = 'invalid-argument';
 
-// The Realtime Database refuses these in keys; Firestore ids are held to the same rule here.
-const FORBIDDEN_KEY_CHARACTERS = /[.#$[\]/]/;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 const MAX_KEY_LENGTH = 768;
 
 function invalid(message: string) {
@@ -20,7 +19,7 @@ function invalid(message: string) {
 export function checkKey(key: string, where: string): void {
   if (key.length === 0) throw invalid(`${where}: empty key`);
   if (key.length > MAX_KEY_LENGTH) throw invalid(`${where}: key too long`);
-  if (FORBIDDEN_KEY_CHARACTERS.test(key) || CONTROL_CHARACTERS.test(key)) {
+  if (UNSAFE_ID_CHARACTERS.test(key)) {
     throw invalid(`${where}: key "${key}" holds a character that ids may not hold`);
   }
 }

@@ -1,9 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, whenState } from '@/state/testing';
+
+import { renderWithSkin } from '../testing';
 
 import { UiGallery } from './UiGallery';
 
@@ -12,7 +14,7 @@ const careers = { 'ing-civil': { name: 'Ingeniería Civil' }, medicina: { name: 
 describe('UiGallery', () => {
   it('shows every group of the kit, with the live career list in its choice field', async () => {
     const { store } = createTestStore({ rtdb: { careers } });
-    render(
+    renderWithSkin(
       <Provider store={store}>
         <UiGallery />
       </Provider>,
