@@ -9,17 +9,25 @@ import {
   type SubjectQuestionnaires,
 } from './types';
 
-/** The digits that a name begins with, without leading zeros; null when it begins otherwise. */
-function leadingNumber(name: unknown): string | null {
+/**
+ * The whole number that a name begins with: a number while it is exact (up to 15 digits), its
+ * digits without leading zeros beyond that; null when the name begins otherwise.
+ */
+function leadingNumber(name: unknown): number | string | null {
   const text = typeof name === 'number' ? String(name) : typeof name === 'string' ? name : '';
-  const digits = /^\d+/.exec(text);
-  return digits ? digits[0].replace(/^0+(?=\d)/, '') : null;
+  let end = 0;
+  while (end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57) end += 1;
+  if (end === 0) return null;
+  if (end <= 15) return Number(text.slice(0, end));
+  return text.slice(0, end).replace(/^0+(?=\d)/, '');
 }
 
-/** By the whole number; compared as digit texts, so no size of number loses precision. */
-function compareNumbers(a: string | null, b: string | null): number {
+/** By the whole number; long numbers compare as digit texts, so none loses precision. */
+function compareNumbers(a: number | string | null, b: number | string | null): number {
   if (a === null || b === null) return a === b ? 0 : a === null ? 1 : -1;
-  return a.length - b.length || compareCodeUnits(a, b);
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const [x, y] = [String(a), String(b)];
+  return x.length - y.length || compareCodeUnits(x, y);
 }
 
 /** Ascending by the number that `name` begins with; names without one go last. */
