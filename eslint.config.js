@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      // Generated copies of the MathJax library (scripts/mathjaxAssets.js).
+      'src/ui/latex/mathjax/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

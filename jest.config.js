@@ -6,6 +6,8 @@ module.exports = {
     // The sign-in library's own mock of its native module (the package exports no jest path).
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  // Files that Metro ships as assets (see scripts/mathjaxAssets.js).
+  moduleNameMapper: { '\\.(mathjax\\.js|woff)$': '<rootDir>/scripts/jestShippedFile.js' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux|@redux-saga|immer|firebase|@firebase|lottie-react-native|react-content-loader|styled-components|@sentry|i18n-js|make-plural|fuse\\.js))',
