@@ -1,0 +1,41 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isFormulaPageLoad } from './pageLoadFilter';
+
+export interface FormulaFrameProps {
+  /** The formula page, as text. */
+  html: string;
+  /** The page's base address: the folder of the shipped files on a device. */
+  baseUrl: string;
+  /** Each text that the page posts. */
+  onMessage: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The web view that shows one formula page; on the web it is an iframe (FormulaFrame.web). */
+export function FormulaFrame({ html, baseUrl, onMessage, style, testID }: FormulaFrameProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ html, baseUrl }}
+      // Every address reaches the load filter below; none is handed to the system browser.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        isFormulaPageLoad(request.url, baseUrl)
+      }
+      setSupportMultipleWindows={false}
+      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      scrollEnabled={false}
+      startInLoadingState
+      // The page reads the shipped files from local storage (fonts need file access from
+      // file pages); its security policy forbids every other load.
+      allowFileAccess
+      allowFileAccessFromFileURLs
+      allowingReadAccessToURL={baseUrl}
+    />
+  );
+}
