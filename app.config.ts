@@ -20,6 +20,8 @@ export const BUILD_SETTING_NAMES = [
   'FIREBASE_MEASUREMENT_ID',
   'STRICT_LOGIN_DOMAINS',
   'QUESTION_PICTURES_HOST',
+  // "1" bundles the kit gallery (browser tests and benchmarks only).
+  'UI_GALLERY',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -10,7 +10,10 @@ function run(command, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  // The journeys also visit the kit gallery, which only a gallery build carries.
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    UI_GALLERY: '1',
+  });
   if (status !== 0) {
     console.log('\ne2e: 0 passed, 1 failed');
     process.exit(status);

@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs';
+import { getBuildSetting } from '@/configs/buildSettings';
 import { translate } from '@/i18n';
 import {
   getCareersAction,
@@ -15,6 +16,7 @@ import {
   setFirstUseStateAction,
 } from '@/state';
 import { persistor, store } from '@/state/store';
+import { FormulaPreview, isFormulaPreviewRequested } from '@/ui/latex/FormulaPreview';
 
 const Screen = styled.View`
   flex: 1;
@@ -84,6 +86,8 @@ function StartPlaceholder() {
 }
 
 export default function App() {
+  if (getBuildSetting('UI_GALLERY') === '1' && isFormulaPreviewRequested())
+    return <FormulaPreview />;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
