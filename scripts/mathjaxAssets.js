@@ -51,13 +51,46 @@ function ensureMathJaxAssets() {
   }
 }
 
+/** The copy that a dev-server asset address names, or nothing. */
+function copyForAssetAddress(address) {
+  const url = new URL(address, 'http://dev-server');
+  const pathname = url.pathname.startsWith('/assets/') ? url.pathname.slice('/assets/'.length) : '';
+  const named = (url.searchParams.get('unstable_path') ?? decodeURIComponent(pathname)).split(
+    '?',
+  )[0];
+  if (!named.endsWith('.mathjax.js')) return undefined;
+  const file = path.resolve(PROJECT_ROOT, named);
+  return file.startsWith(COPY_FOLDER + path.sep) ? file : undefined;
+}
+
+/**
+ * Metro's dev server looks an asset's last extension up in assetExts, so it refuses the copies'
+ * "mathjax.js": this serves them itself, as the scripts they are.
+ */
+function withMathJaxCopies(enhanceMiddleware) {
+  return (metroMiddleware, server) => {
+    const next = enhanceMiddleware ? enhanceMiddleware(metroMiddleware, server) : metroMiddleware;
+    return (request, response, passOn) => {
+      const file = copyForAssetAddress(request.url ?? '');
+      if (!file || !fs.existsSync(file)) return next(request, response, passOn);
+      response.writeHead(200, {
+        'Content-Type': 'text/javascript; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      fs.createReadStream(file).pipe(response);
+    };
+  };
+}
+
 module.exports = {
   COPY_FOLDER,
   LIBRARY_FOLDER,
   MATHJAX_ASSET_EXTS,
+  copyForAssetAddress,
   copyNameOf,
   ensureMathJaxAssets,
   mathJaxScriptFiles,
+  withMathJaxCopies,
 };
 
 if (require.main === module) ensureMathJaxAssets();

@@ -13,8 +13,10 @@ export interface FormulaFrameProps {
 }
 
 // Scripts only: the page runs in an opaque origin of its own, cannot reach the app, and cannot
-// navigate, open windows or submit forms.
-const FRAME_SANDBOX = 'allow-scripts';
+// navigate, open windows or submit forms. Expo's dev server refuses requests from an opaque
+// origin (its CORS check fails on "null"), so in development the frame keeps the app's origin to
+// load the fonts; exports, which the browser tests run, keep the frame apart.
+const FRAME_SANDBOX = __DEV__ ? 'allow-scripts allow-same-origin' : 'allow-scripts';
 
 const frameStyle = {
   display: 'block',
