@@ -1,19 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import type { FormulaFrameProps } from './formulaFrameProps';
 import { isFormulaPageLoad } from './pageLoadFilter';
-
-export interface FormulaFrameProps {
-  /** The formula page, as text. */
-  html: string;
-  /** The page's base address: the folder of the shipped files on a device. */
-  baseUrl: string;
-  /** Each text that the page posts. */
-  onMessage: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
 
 /** The web view that shows one formula page; on the web it is an iframe (FormulaFrame.web). */
 export function FormulaFrame({ html, baseUrl, onMessage, style, testID }: FormulaFrameProps) {

@@ -1,16 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface FormulaFrameProps {
-  /** The formula page, as text. */
-  html: string;
-  /** Unused on the web: the page names full addresses. */
-  baseUrl: string;
-  /** Each text that the page posts. */
-  onMessage: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { FormulaFrameProps } from './formulaFrameProps';
 
 // Scripts only: the page runs in an opaque origin of its own, cannot reach the app, and cannot
 // navigate, open windows or submit forms. Expo's dev server refuses requests from an opaque

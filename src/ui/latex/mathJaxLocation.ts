@@ -1,15 +1,12 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import type { MathJaxLocation } from './getMathJaxHtml';
-import { allShippedModules, commonFolder, locateShippedFiles } from './shippedAddresses';
-
-/** The shipped files as a device's web view reads them, and the folder that holds them all. */
-export interface ShippedMathJax {
-  location: MathJaxLocation;
-  /** The page's base address; the web view may read files below it. */
-  baseUrl: string;
-}
+import {
+  allShippedModules,
+  commonFolder,
+  locateShippedFiles,
+  type ShippedMathJax,
+} from './shippedAddresses';
 
 async function copyOutShippedFiles(): Promise<ShippedMathJax> {
   // On a device the assets live inside the app package; expo-asset copies them to local files

@@ -1,13 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { MathJaxLocation } from './getMathJaxHtml';
-import { locateShippedFiles } from './shippedAddresses';
-
-export interface ShippedMathJax {
-  location: MathJaxLocation;
-  /** Unused on the web: the frame's page names full addresses. */
-  baseUrl: string;
-}
+import { locateShippedFiles, type ShippedMathJax } from './shippedAddresses';
 
 let shipped: ShippedMathJax | undefined;
 

@@ -1,6 +1,14 @@
 import type { MathJaxLocation } from './getMathJaxHtml';
 import { type AssetModule, mathJaxComponents, mathJaxFonts, texChtmlScript } from './mathJaxFiles';
 
+/** The shipped files as the formula pages read them. */
+export interface ShippedMathJax {
+  location: MathJaxLocation;
+  /** The page's base address: on a device, a folder that holds every shipped file (the web view
+   * may read below it); on the web, unused. */
+  baseUrl: string;
+}
+
 /** Builds the page's view of the shipped files from one address per asset. */
 export function locateShippedFiles(addressOf: (module: AssetModule) => string): MathJaxLocation {
   const byName = (modules: Record<string, AssetModule>) =>
