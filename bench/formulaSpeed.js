@@ -22,7 +22,7 @@ function build() {
 async function timeOnce(browser, origin, count) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.goto(`${origin}/gallery/formulas?speed=${count}`);
+    await page.goto(`${origin}/gallery/formulas?formula-speed=${count}`);
     const result = page.getByTestId('formula-speed-ms');
     await result.waitFor({ timeout: 60_000 });
     return Number(await result.textContent());

@@ -3,10 +3,10 @@ import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs';
 
-import { FormulaSpeedCheck } from './FormulaSpeedCheck';
-import { LatexGallerySection } from './LatexGallerySection';
+import { FormulaSpeedCheck, requestedFormulaSpeedCount } from './FormulaSpeedCheck';
+import { LatexFormulasSection } from './LatexFormulasSection';
 
-/** The gallery build's formula pages on the web: "/gallery/formulas", "?speed=N" to time N. */
+/** The gallery build's formula page on the web ("?formula-speed=N" times N formulas instead). */
 export const FORMULA_PREVIEW_PATH = '/gallery/formulas';
 
 export function isFormulaPreviewRequested(): boolean {
@@ -15,21 +15,15 @@ export function isFormulaPreviewRequested(): boolean {
 
 const PreviewScroll = styled.ScrollView`
   flex: 1;
-  padding: 0px 16px;
   background-color: ${() => appConfig.skin.generics.screenBackground};
 `;
 
-function requestedSpeedCount(): number | undefined {
-  const count = Number(new URLSearchParams(window.location.search).get('speed'));
-  return Number.isInteger(count) && count > 0 ? count : undefined;
-}
-
 /** Until the kit gallery mounts the formula section, the gallery build shows it here. */
 export function FormulaPreview() {
-  const speedCount = requestedSpeedCount();
+  const speedCount = requestedFormulaSpeedCount();
   return (
     <PreviewScroll>
-      {speedCount ? <FormulaSpeedCheck count={speedCount} /> : <LatexGallerySection />}
+      {speedCount ? <FormulaSpeedCheck count={speedCount} /> : <LatexFormulasSection />}
     </PreviewScroll>
   );
 }

@@ -1,10 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { galleryFormulaOptions, galleryFormulaTitle } from './galleryFormulas';
 import { LatexRenderer } from './LatexRenderer';
 
 const SAMPLE_CODES = [galleryFormulaTitle, ...galleryFormulaOptions];
+
+/** The number of formulas that the web address asks to time ("?formula-speed=5"), if any. */
+export function requestedFormulaSpeedCount(): number | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const count = Number(new URLSearchParams(window.location.search).get('formula-speed'));
+  return Number.isInteger(count) && count > 0 ? count : undefined;
+}
 
 /**
  * Mounts `count` formulas at once and shows the milliseconds from mount to the last `onLoad`

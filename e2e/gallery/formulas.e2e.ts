@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test } from '../fixtures';
 
 const GALLERY = '/gallery/formulas';
 const QUESTION = ['formula-title', ...[1, 2, 3, 4].map((n) => `formula-option-${n}`)];

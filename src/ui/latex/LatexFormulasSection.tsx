@@ -6,7 +6,8 @@ import { galleryFormulaOptions, galleryFormulaTitle, galleryWideFormula } from '
 import { LatexRenderer } from './LatexRenderer';
 
 const SectionView = styled.View`
-  padding: 10px 0px;
+  width: 100%;
+  padding: 10px 16px;
 `;
 
 const OptionCard = styled.View`
@@ -22,8 +23,8 @@ const WideFormulaView = styled.View`
 
 const TITLE_STYLE = { fontSize: 16, lineHeight: 24 };
 
-/** The kit gallery's formulas: a question title, four options and a formula wider than the screen. */
-export function LatexGallerySection() {
+/** The kit gallery's formulas (its LaTeX section mounts this): a question title, four options and a formula wider than the screen. */
+export function LatexFormulasSection() {
   return (
     <SectionView testID="latex-gallery">
       <LatexRenderer code={galleryFormulaTitle} style={TITLE_STYLE} testID="formula-title" />
