@@ -7,6 +7,12 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const {
+  MATHJAX_ASSET_EXTS,
+  ensureMathJaxAssets,
+  withMathJaxCopies,
+} = require('./scripts/mathjaxAssets');
+
 // The manifest that the web bundle inlines, with the edition and every build setting.
 const { exp: manifest } = getConfig(__dirname, {
   isPublicConfig: true,
@@ -37,6 +43,11 @@ const aliases = new Map([
 
 // The web Lottie player's WebAssembly ships as an asset of the app, never from a CDN.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// The formula pages load MathJax from the app's own assets, never from the network.
+ensureMathJaxAssets();
+config.resolver.assetExts.push(...MATHJAX_ASSET_EXTS);
+config.server.enhanceMiddleware = withMathJaxCopies(config.server.enhanceMiddleware);
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

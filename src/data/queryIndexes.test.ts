@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 
 import type { FirestoreQuery, RtdbPrimitive } from './backend';
 import type { MemoryBackend } from './backend/memory';
-import { createDemoSeed, demoSubjects } from './backend/memory/seed';
+import { TEST_EDITION } from './backend/memory/__tests__/demoEdition';
+import { createDemoSeed, demoSubjects as subjectsOf } from './backend/memory/seed';
 import {
   getAutomaticQuestionnaires,
   getQuestionnaireQuestions,
@@ -103,8 +104,9 @@ function recordQueries(backend: MemoryBackend) {
 warningsOfEachTest();
 
 it('finds an index for every query of the data access', async () => {
-  const { backend, userId } = await backendForTests(createDemoSeed(new Date()));
+  const { backend, userId } = await backendForTests(createDemoSeed(new Date(), TEST_EDITION));
   const queries = recordQueries(backend);
+  const demoSubjects = subjectsOf(TEST_EDITION);
   const code = demoSubjects.calculus.code;
 
   await findCode(code);

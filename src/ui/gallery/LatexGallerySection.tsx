@@ -1,9 +1,12 @@
+import { LatexFormulasSection } from '@/ui/latex/LatexFormulasSection';
+
 import { GallerySection } from './GallerySection';
 
-/**
- * RESERVED for the LaTeX renderer (src/ui/latex/): a formula title and four formula options,
- * typeset by `LatexRenderer`, go here. Until it lands the section shows its title only.
- */
+/** A formula title, four formula options and one formula wider than the screen. */
 export function LatexGallerySection() {
-  return <GallerySection title="LatexRenderer" testID="gallery-latex" />;
+  return (
+    <GallerySection title="LatexRenderer" testID="gallery-latex">
+      <LatexFormulasSection />
+    </GallerySection>
+  );
 }

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 
+import { FormulaSpeedCheck, requestedFormulaSpeedCount } from '../latex/FormulaSpeedCheck';
 import { ScreenHeader } from '../layouts/ScreenHeader';
 import { ScreenWrapper } from '../layouts/ScreenWrapper';
 import { useAppFonts } from '../typography';
@@ -26,6 +27,9 @@ const GALLERY_CONTENT = { paddingBottom: 40 } as const;
 export function UiGallery() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  // "?formula-speed=N" shows N formulas alone, for the formula benchmark.
+  const formulaSpeedCount = requestedFormulaSpeedCount();
+  if (formulaSpeedCount) return <FormulaSpeedCheck count={formulaSpeedCount} />;
   // The gallery is a root of its own, so it brings the safe-area measurements the layouts read.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
