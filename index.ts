@@ -1,5 +1,7 @@
+// Gesture handling first: the navigators' gestures need it set up before anything draws.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { AppRoot } from './src/AppRoot';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

@@ -14,6 +14,8 @@ module.exports = {
   },
   setupFiles: [
     '<rootDir>/jest.setup.ts',
+    // The gesture library's own mock of its native module, for the navigators' gestures.
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     // The sign-in library's own mock of its native module (the package exports no jest path).
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],

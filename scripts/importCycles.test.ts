@@ -45,7 +45,7 @@ describe('the import graph', () => {
       'src/data/backend/secureStore.ts',
       'src/data/backend/secureStore.web.ts',
     ]);
-    expect(resolveSpecifier('react-native', 'src/App.tsx')).toEqual([]);
+    expect(resolveSpecifier('react-native', 'src/AppRoot.tsx')).toEqual([]);
   });
 
   it('keeps the configuration at the bottom, the pictures beneath it importing nothing', () => {

@@ -4,7 +4,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 // Data access sits below the store and the UI: a card or a style it needs is reached through a
 // port that the layer above fills.
 const SRC = resolve(__dirname, '..');
-const LAYERS_ABOVE = ['state', 'ui', 'screens', 'App.tsx'];
+const LAYERS_ABOVE = ['state', 'ui', 'screens', 'navigation', 'AppRoot.tsx', 'crashReporting.ts'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -27,7 +27,7 @@ function importedPlaces(file: string): string[] {
 
 const isAbove = (place: string) =>
   LAYERS_ABOVE.some(
-    (layer) => place === layer.replace(/\.tsx$/, '') || place.startsWith(`${layer}/`),
+    (layer) => place === layer.replace(/\.tsx?$/, '') || place.startsWith(`${layer}/`),
   );
 
 it('keeps data access free of imports from the store, the UI and the screens', () => {

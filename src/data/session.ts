@@ -27,3 +27,11 @@ export function userIdForWrites(claimedId?: string | null): string {
   }
   return userId;
 }
+
+/**
+ * Tells `listener` whether someone is signed in at the auth service: once when the service
+ * knows, and on every change. Returns the unsubscribe function.
+ */
+export function subscribeToSignedIn(listener: (signedIn: boolean) => void): () => void {
+  return getBackend().auth.onAuthStateChanged((user) => listener(user !== null));
+}

@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { useOverlayElement, useOverlayHostPresent } from '../overlay';
 import { ExtraBoldText } from '../typography';
 
 import { BasicActivityIndicator } from './BasicActivityIndicator';
@@ -32,7 +33,11 @@ export interface LoadingOverlayProps {
 // The back button must not lift the veil while something is being sent.
 const keepOpen = () => {};
 
-/** A full-screen veil with the spinner and a line of text; it takes every touch while shown. */
+/**
+ * A full-screen veil with the spinner and a line of text; it takes every touch while shown.
+ * Under the app's overlay host it is drawn on the overlay layer, with the cards, so that no
+ * second modal is presented beside theirs; elsewhere (the kit on its own) in a modal of its own.
+ */
 export function LoadingOverlay({
   visible = false,
   textContent,
@@ -40,14 +45,20 @@ export function LoadingOverlay({
   overlayColor = 'rgba(255, 255, 255, 0.85)',
   testID,
 }: LoadingOverlayProps) {
+  const hosted = useOverlayHostPresent();
+  const veil = (
+    <LoadingOverlayView $overlayColor={overlayColor} testID={testID}>
+      <BasicActivityIndicator />
+      {textContent ? (
+        <LoadingOverlayText $textColor={textColor}>{textContent}</LoadingOverlayText>
+      ) : null}
+    </LoadingOverlayView>
+  );
+  useOverlayElement(hosted && visible ? veil : null);
+  if (hosted) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
-      <LoadingOverlayView $overlayColor={overlayColor} testID={testID}>
-        <BasicActivityIndicator />
-        {textContent ? (
-          <LoadingOverlayText $textColor={textColor}>{textContent}</LoadingOverlayText>
-        ) : null}
-      </LoadingOverlayView>
+      {veil}
     </Modal>
   );
 }

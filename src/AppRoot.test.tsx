@@ -1,0 +1,96 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { Storage } from 'redux-persist';
+
+import { appConfig } from '@/configs/appConfig';
+import { appErrors, showCodeErrorModal } from '@/data/errors';
+import { RESTORE_TIMEOUT_MILLIS } from '@/state/persistence';
+
+// The app's store, on a device storage that never answers.
+jest.mock('@/state/store', () => {
+  const silentStorage: Storage = {
+    getItem: () => new Promise(() => {}),
+    setItem: () => new Promise(() => {}),
+    removeItem: () => new Promise(() => {}),
+  };
+  const { createTestStore } = require('@/state/testing');
+  return createTestStore({}, { storage: silentStorage });
+});
+
+// English has a table; offered here, so that a change of language shows.
+jest.mock('@/i18n/languages', () => ({ OFFERED_LANGUAGES: ['es', 'en'], FALLBACK_LANGUAGE: 'es' }));
+
+let mockDeviceLanguage = 'es';
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: mockDeviceLanguage, languageCode: mockDeviceLanguage }],
+}));
+
+jest.mock('expo-localization/build/ExpoLocalization', () => {
+  const listeners: (() => void)[] = [];
+  return {
+    addLocaleListener: (listener: () => void) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    },
+    changeLocale: () => listeners.forEach((listener) => listener()),
+    listenerCount: () => listeners.length,
+  };
+});
+
+const localization = jest.requireMock('expo-localization/build/ExpoLocalization') as {
+  changeLocale: () => void;
+  listenerCount: () => number;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Past the restore's deadline, then the splash time: the app has left the splash screen. */
+async function passTheStart() {
+  // Two steps: the splash's timer starts only once the gate, opened by the first, has drawn it.
+  await act(() => jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MILLIS));
+  await act(() => jest.advanceTimersByTimeAsync(appConfig.generals.SPLASH_SCREEN_TIME_MILLIS));
+}
+
+// Loaded in each test, so that the store and its deadline are made under the fake clock.
+const loadAppRoot = () => (require('./AppRoot') as typeof import('./AppRoot')).AppRoot;
+
+it('opens its gate on the splash screen at the deadline when the storage never answers', async () => {
+  const AppRoot = loadAppRoot();
+  await render(<AppRoot />);
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MILLIS));
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+});
+
+it('draws the error cards of the workflows as card modals above the app', async () => {
+  const AppRoot = loadAppRoot();
+  await render(<AppRoot />);
+  await passTheStart();
+  await act(() => showCodeErrorModal(appErrors.SUBJECT_CODE_INPUT_EMPTY));
+  expect(screen.getByTestId('card-modal')).toBeOnTheScreen();
+  expect(screen.getByText(appConfig.generals.TEST_CODE)).toBeOnTheScreen();
+});
+
+it('draws the screens that open after a change of the device language in the new one', async () => {
+  const AppRoot = loadAppRoot();
+  const { navigationRef } = require('@/navigation') as typeof import('@/navigation');
+  const { unmount } = await render(<AppRoot />);
+  await passTheStart();
+  expect(screen.getByTestId('screen-title')).toHaveTextContent('Iniciar sesión');
+  mockDeviceLanguage = 'en';
+  act(() => localization.changeLocale());
+  await act(() => navigationRef.navigate('Auth', { screen: 'Register' }));
+  expect(
+    within(screen.getByTestId('screen-Register')).getByTestId('screen-title'),
+  ).toHaveTextContent('Create account');
+  unmount();
+  expect(localization.listenerCount()).toBe(0);
+});

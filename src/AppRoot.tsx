@@ -1,0 +1,78 @@
+import { Component, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { appConfig } from '@/configs/appConfig';
+import { setCodeErrorPresenter } from '@/data/errors';
+import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
+import { AppNavigationContainer } from '@/navigation';
+import { persistor, store } from '@/state/store';
+import { cardModalHost } from '@/ui/cardModal';
+import { setCardModalHost } from '@/ui/cardModalService';
+import { presentCodeErrorCard } from '@/ui/codeErrorCard';
+import { OverlayProvider } from '@/ui/overlay';
+import { useFontGate } from '@/ui/typography';
+import { UiGallery } from '@ui-gallery';
+
+import { startCrashReporting } from './crashReporting';
+
+startCrashReporting();
+
+// Cards asked for anywhere, screens and workflows alike, are drawn by the card modal; the error
+// cards of the workflows among them.
+setCardModalHost(cardModalHost);
+setCodeErrorPresenter(presentCodeErrorCard);
+
+const FILL = { flex: 1 } as const;
+
+/** The store for every container below, once the stored slices are back (or their deadline). */
+export function StoreProvider({ children }: { children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        {children}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+function AppShell() {
+  const mayDraw = useFontGate();
+  if (!mayDraw) return null;
+  return (
+    <GestureHandlerRootView style={FILL}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* The pictures read the edition's skin from here: they import no configuration. */}
+        <ThemeProvider theme={appConfig.skin}>
+          <StoreProvider>
+            <OverlayProvider>
+              {UiGallery ? <UiGallery /> : <AppNavigationContainer />}
+            </OverlayProvider>
+          </StoreProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root of the app: translation set-up, following the device's language, and the shell. */
+export class AppRoot extends Component {
+  private stopFollowingLocale: (() => void) | undefined;
+
+  override componentDidMount() {
+    setI18nConfig();
+    // Texts drawn after a change of the device's language come in the new one.
+    this.stopFollowingLocale = subscribeToLocaleChanges(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount() {
+    this.stopFollowingLocale?.();
+  }
+
+  override render() {
+    return <AppShell />;
+  }
+}

@@ -1,0 +1,49 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { appConfig } from '@/configs/appConfig';
+import { deepestFocusedRouteName, type RootStackParamList } from '@/ui/navigation';
+
+import { followBackPresses } from './followBackPresses';
+import { RootStackScreen } from './RootStackScreen';
+
+/** The app's one navigation container, reachable from outside the screens' tree. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Before any screen listens, so that every screen's own listener comes first.
+followBackPresses(navigationRef);
+
+// The browser tab shows the screen's title, or the app's name where a screen has none.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title ?? appConfig.generals.APP_NAME,
+};
+
+/** Hosts the root navigator and logs each change of the screen being shown. */
+export function AppNavigationContainer() {
+  const currentScreenName = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    currentScreenName.current = deepestFocusedRouteName(navigationRef.getRootState());
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = deepestFocusedRouteName(state);
+    if (name !== currentScreenName.current) console.log(`Current screen name: ${name}`);
+    currentScreenName.current = name;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={documentTitle}
+    >
+      <RootStackScreen />
+    </NavigationContainer>
+  );
+}

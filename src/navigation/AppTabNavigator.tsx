@@ -1,0 +1,50 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { translate } from '@/i18n';
+import { ProfileStackScreen } from '@/screens/account/ProfileStackScreen';
+import { HomeStackScreen } from '@/screens/learning/HomeStackScreen';
+import { LearnStackScreen } from '@/screens/learning/LearnStackScreen';
+import { TrajectoryStackScreen } from '@/screens/learning/TrajectoryStackScreen';
+import { isTabBarVisible, TabBar, type AppTabParamList } from '@/ui/navigation';
+
+const Tabs = createBottomTabNavigator<AppTabParamList>();
+
+// The tab navigator's state holds each tab's stack state: it tells which screen shows, and
+// the bar redraws with it whenever a stack moves.
+function renderTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} visible={isTabBarVisible(props.state)} />;
+}
+
+// The tabs in order, the first shown when "App" opens; other screens switch tabs by name.
+const TABS = [
+  { name: 'home', component: HomeStackScreen, titleKey: 'App.generics.tabs.home' },
+  { name: 'learn', component: LearnStackScreen, titleKey: 'App.generics.tabs.learn' },
+  {
+    name: 'trajectory',
+    component: TrajectoryStackScreen,
+    titleKey: 'App.generics.tabs.trajectory',
+  },
+  { name: 'profile', component: ProfileStackScreen, titleKey: 'App.generics.tabs.profile' },
+] as const satisfies readonly {
+  name: keyof AppTabParamList;
+  component: ComponentType;
+  titleKey: string;
+}[];
+
+/** The tabs under the root route "App", with the app's own tab bar. */
+export function AppTabNavigator() {
+  return (
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      {TABS.map(({ name, component, titleKey }) => (
+        // The title names the tab to accessibility and in the browser's tab; the bar shows none.
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: translate(titleKey) }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { AuthStackScreen } from '@/screens/account/AuthStackScreen';
+import { OnBoardingScreen } from '@/screens/account/OnBoardingScreen';
+import { QuestionnaireStackScreen } from '@/screens/questionnaire/QuestionnaireStackScreen';
+import type { RootStackParamList } from '@/ui/navigation';
+
+import { AppTabNavigator } from './AppTabNavigator';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Moving between the app's big areas is instant, and no swipe goes back across them.
+const ROOT_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+};
+
+/** The outermost routes: the splash first, then sign-in, onboarding, the tabs and a run. */
+export function RootStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={ROOT_OPTIONS}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="Auth" component={AuthStackScreen} />
+      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+      <Stack.Screen name="App" component={AppTabNavigator} />
+      <Stack.Screen name="Questionnaire" component={QuestionnaireStackScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+
+import { appConfig } from '@/configs/appConfig';
+import { LottieAnimation } from '@/ui';
+
+export const SplashScreenContainer = styled.View`
+  width: 100%;
+  height: 100%;
+  background-color: ${() => appConfig.skin.SplashScreen.containerBackground};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const LottieContainerView = styled.View`
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const StyledLottieView = styled(LottieAnimation)`
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+`;

@@ -1,0 +1,2 @@
+export { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
+export { RootStackScreen } from './RootStackScreen';

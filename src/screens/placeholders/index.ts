@@ -1,0 +1,6 @@
+export {
+  PlaceholderLine,
+  PlaceholderScreen,
+  placeholderFor,
+  placeholderTitle,
+} from './PlaceholderScreen';

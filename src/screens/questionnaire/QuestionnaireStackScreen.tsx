@@ -1,0 +1,50 @@
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import type { QuestionnaireStackParamList } from '@/ui/navigation';
+
+import { placeholderFor } from '../placeholders';
+
+const Stack = createStackNavigator<QuestionnaireStackParamList>();
+
+// A run slides from screen to screen and is never left by a back swipe.
+const RUN_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+const QuestionnaireInformationScreen = placeholderFor('QuestionnaireInformation');
+const QuestionnaireQuestionsScreen = placeholderFor('QuestionnaireQuestions');
+const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
+const SurveyFinishedScreen = placeholderFor('SurveyFinished');
+const QuestionnaireResultsRankingTableScreen = placeholderFor('QuestionnaireResultsRankingTable');
+const QuestionnaireQuestionsResultsScreen = placeholderFor('QuestionnaireQuestionsResults');
+const QuestionnaireResultSummaryScreen = placeholderFor('QuestionnaireResultSummary');
+
+/** The stack of a questionnaire run, under the root route "Questionnaire". */
+export function QuestionnaireStackScreen() {
+  return (
+    <Stack.Navigator screenOptions={RUN_SCREEN_OPTIONS}>
+      <Stack.Screen name="QuestionnaireInformation" component={QuestionnaireInformationScreen} />
+      <Stack.Screen name="QuestionnaireQuestions" component={QuestionnaireQuestionsScreen} />
+      <Stack.Screen name="SurveyQuestions" component={SurveyQuestionsScreen} />
+      <Stack.Screen name="SurveyFinished" component={SurveyFinishedScreen} />
+      <Stack.Screen
+        name="QuestionnaireResultsRankingTable"
+        component={QuestionnaireResultsRankingTableScreen}
+      />
+      <Stack.Screen
+        name="QuestionnaireQuestionsResults"
+        component={QuestionnaireQuestionsResultsScreen}
+      />
+      <Stack.Screen
+        name="QuestionnaireResultSummary"
+        component={QuestionnaireResultSummaryScreen}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { Component } from 'react';
+
+import { CloseButton } from '../buttons/CloseButton';
+import { RoundedButton, type RoundedButtonProps } from '../buttons/RoundedButton';
+import { TextButton, type TextButtonProps } from '../buttons/TextButton';
+import type { CardModalButton, CardModalOptions } from '../cardModalService';
+
+import {
+  BackgroundOverlay,
+  ButtonsView,
+  CardModalWrapperView,
+  ModalCardView,
+  TextBody,
+  Title,
+} from './styles';
+
+export interface CardModalProps extends CardModalOptions {
+  /** What the close button, the dimmed area and the buttons call; `show` sets it. */
+  hide?: () => void;
+}
+
+function CardButton({
+  button: { title, onPress, primary, preventHiding, ...buttonProps },
+  index,
+  hide,
+}: {
+  button: CardModalButton;
+  index: number;
+  hide?: () => void;
+}) {
+  // The button's own action first: it sees the card still open and may open another one.
+  const press = () => {
+    onPress?.();
+    if (!preventHiding) hide?.();
+  };
+  const props = { testID: `card-modal-button-${index}`, ...buttonProps, title, onPress: press };
+  return primary ? (
+    <RoundedButton {...(props as RoundedButtonProps)} />
+  ) : (
+    <TextButton {...(props as TextButtonProps)} />
+  );
+}
+
+/** One card: the dimmed screen, and over it the card with its texts, children and buttons. */
+export class CardModalContent extends Component<CardModalProps> {
+  static defaultProps = { dismissOnTouchOutside: true };
+
+  override render() {
+    const { title, body, extraInfo, children, buttons, dismissOnTouchOutside, hide } = this.props;
+    return (
+      <CardModalWrapperView>
+        <BackgroundOverlay
+          // Whether the dimmed area responds is fixed when it is created: a new rule, a new one.
+          key={dismissOnTouchOutside ? 'dismisses' : 'stays'}
+          activeOpacity={1}
+          onPress={dismissOnTouchOutside ? hide : undefined}
+          testID="card-modal-overlay"
+        />
+        <ModalCardView testID="card-modal">
+          <CloseButton onPress={hide} testID="card-modal-close" />
+          {title ? <Title>{title}</Title> : null}
+          {body ? <TextBody>{body}</TextBody> : null}
+          {extraInfo ? <TextBody>{extraInfo}</TextBody> : null}
+          {children}
+          {buttons && buttons.length > 0 ? (
+            <ButtonsView>
+              {buttons.map((button, index) => (
+                <CardButton key={`key-${index}`} button={button} index={index} hide={hide} />
+              ))}
+            </ButtonsView>
+          ) : null}
+        </ModalCardView>
+      </CardModalWrapperView>
+    );
+  }
+}

@@ -1,0 +1,4 @@
+export * from './activeRouteName';
+export type * from './paramLists';
+export * from './TabBar/TabBar';
+export * from './tabBarVisibility';

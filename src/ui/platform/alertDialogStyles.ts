@@ -1,0 +1,39 @@
+import styled from 'styled-components/native';
+
+import { Card } from '../cards';
+import { BoldText, RegularText } from '../typography';
+
+// The dialog keeps the look of a system alert, whatever the edition.
+const DIALOG_TEXT_COLOR = '#222222';
+
+export const AlertBackdrop = styled.Pressable`
+  width: 100%;
+  height: 100%;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.4);
+`;
+
+export const AlertCard = styled(Card)`
+  max-width: 400px;
+  padding: 24px 24px 8px 24px;
+  align-items: stretch;
+`;
+
+export const AlertTitle = styled(BoldText)`
+  font-size: 18px;
+  color: ${DIALOG_TEXT_COLOR};
+  margin-bottom: 12px;
+`;
+
+export const AlertMessageText = styled(RegularText)`
+  font-size: 15px;
+  color: ${DIALOG_TEXT_COLOR};
+  margin-bottom: 12px;
+`;
+
+export const AlertButtonsRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: flex-end;
+`;

@@ -1,0 +1,2 @@
+export { showAlert, type AlertButton, type AlertOptions } from './alerts';
+export { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
