@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AuthStackScreen } from '@/screens/account/AuthStackScreen';
 import { OnBoardingScreen } from '@/screens/account/OnBoardingScreen';
 import { QuestionnaireStackScreen } from '@/screens/questionnaire/QuestionnaireStackScreen';
-import type { RootStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, type RootStackParamList } from '@/ui/navigation';
 
 import { AppTabNavigator } from './AppTabNavigator';
 import { SplashScreen } from './SplashScreen';
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Moving between the app's big areas is instant, and no swipe goes back across them.
 const ROOT_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
+  ...STACK_SCREEN_OPTIONS,
   gestureEnabled: false,
   animation: 'none',
 };

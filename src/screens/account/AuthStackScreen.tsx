@@ -6,7 +6,7 @@ import {
 
 import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
-import type { AuthStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, WINDOW_CARD, type AuthStackParamList } from '@/ui/navigation';
 
 import { PlaceholderLine, PlaceholderScreen, placeholderFor } from '../placeholders';
 
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<AuthStackParamList>();
 // Slides up from the bottom over a see-through card; the back swipe stays off.
 const MODAL_FROM_BOTTOM: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [WINDOW_CARD, { backgroundColor: 'transparent' }],
   gestureEnabled: false,
 };
 
@@ -36,7 +36,7 @@ const ExtraDataAfterLoginScreen = placeholderFor('ExtraDataAfterLogin');
 /** The sign-in stack under the root route "Auth". */
 export function AuthStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name="Login"
         component={LoginScreen}

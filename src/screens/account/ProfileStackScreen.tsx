@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { ProfileStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, type ProfileStackParamList } from '@/ui/navigation';
 
 import { placeholderFor } from '../placeholders';
 
@@ -19,7 +19,7 @@ const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
 /** The stack of the tab "profile". */
 export function ProfileStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} options={SLIDE_FROM_RIGHT} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} options={SLIDE_FROM_RIGHT} />

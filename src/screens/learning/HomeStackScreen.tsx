@@ -6,7 +6,7 @@ import {
 import { Dimensions } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { HomeStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, type HomeStackParamList } from '@/ui/navigation';
 
 import { placeholderFor } from '../placeholders';
 
@@ -32,7 +32,7 @@ const StoriesScreen = placeholderFor('Stories');
 /** The stack of the tab "home". */
 export function HomeStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Story" component={StoryScreen} options={STORIES_FROM_BOTTOM} />
       <Stack.Screen

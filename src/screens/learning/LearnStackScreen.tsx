@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
-import type { LearnStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, type LearnStackParamList } from '@/ui/navigation';
 
 import { placeholderFor } from '../placeholders';
 
@@ -16,7 +16,7 @@ const ActiveSubjectsScreen = placeholderFor('ActiveSubjects');
 /** The stack of the tab "learn". */
 export function LearnStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name="Learn"
         component={LearnScreen}

@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { TrajectoryStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, type TrajectoryStackParamList } from '@/ui/navigation';
 
 import { placeholderFor } from '../placeholders';
 
@@ -15,7 +15,7 @@ const QuestionnairesScreen = placeholderFor('Questionnaires');
 /** The stack of the tab "trajectory". */
 export function TrajectoryStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="Trajectory" component={TrajectoryScreen} />
       <Stack.Screen
         name="SubjectTrajectory"

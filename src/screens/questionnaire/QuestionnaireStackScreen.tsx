@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import type { QuestionnaireStackParamList } from '@/ui/navigation';
+import { STACK_SCREEN_OPTIONS, type QuestionnaireStackParamList } from '@/ui/navigation';
 
 import { placeholderFor } from '../placeholders';
 
@@ -12,8 +12,8 @@ const Stack = createStackNavigator<QuestionnaireStackParamList>();
 
 // A run slides from screen to screen and is never left by a back swipe.
 const RUN_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...STACK_SCREEN_OPTIONS,
   ...TransitionPresets.SlideFromRightIOS,
-  headerShown: false,
   gestureEnabled: false,
 };
 

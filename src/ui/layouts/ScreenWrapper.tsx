@@ -23,7 +23,8 @@ export const StyledSafeAreaView = styled(SafeAreaView)`
 // The top is the status-bar strip's; the other edges keep clear of notches and bars.
 const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
 
-const FULL_HEIGHT: ViewStyle = { flex: 0, height: '100%' };
+// Not `flex: 0`: the web reads it as a zero flex basis, which wins over the height.
+const FULL_HEIGHT: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: '100%' };
 const REMAINING_HEIGHT: ViewStyle = { flex: 1 };
 
 export interface ScreenWrapperProps {

@@ -150,7 +150,7 @@ describe('CardScreenWrapper', () => {
 
 describe('ScreenWrapper', () => {
   it.each([
-    [true, { height: '100%', flex: 0 }],
+    [true, { height: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
     [false, { height: 300, flex: 1 }],
   ])('with fullscreen %p lays its content out as %j over the caller style', (fullscreen, rule) => {
     renderWithSkin(
