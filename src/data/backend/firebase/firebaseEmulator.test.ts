@@ -105,7 +105,11 @@ if (parts.length > 0) {
   jest.setTimeout(60_000);
   // Open channels would keep Jest from exiting.
   afterAll(() => Promise.all(backends.map((backend) => backend.close())));
-  describeBackendContract('Firebase emulator', makeEmulatorBackend, { services: parts });
+  // Fewer racing writers than on the stand-in: each round trip and back-off is real time here.
+  describeBackendContract('Firebase emulator', makeEmulatorBackend, {
+    services: parts,
+    concurrentWriters: 10,
+  });
 } else {
   it.skip('runs against Firebase emulators when an emulator host is set', () => {});
 }
