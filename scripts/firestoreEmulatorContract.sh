@@ -33,6 +33,11 @@ set +m
 stop() {
   kill -- "-$emulator" 2>/dev/null || true
   wait "$emulator" 2>/dev/null || true
+  # Java outlives the launcher by a moment; the port is free once the whole group is gone.
+  for _ in $(seq 1 50); do
+    kill -0 -- "-$emulator" 2>/dev/null || break
+    sleep 0.2
+  done
   rm -rf "$workdir"
 }
 trap stop EXIT
