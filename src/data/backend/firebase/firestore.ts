@@ -112,7 +112,7 @@ function matchesNothing(request: FirestoreQuery): boolean {
 }
 
 /** An SDK failure of a write made inside a transaction's work, as a port failure. */
-function portFailure<T>(write: () => T): T {
+function withPortFailure<T>(write: () => T): T {
   try {
     return write();
   } catch (error) {
@@ -151,15 +151,15 @@ export function createFirebaseFirestore(
     // Read failures stay the SDK's own, so that it can tell which are worth another run.
     get: async (path) => rowOf(await transaction.get(documentAt(path))),
     set: (path, data, options) => {
-      portFailure(() =>
+      withPortFailure(() =>
         transaction.set(documentAt(path), checkedData(data), { merge: !!options?.merge }),
       );
     },
     update: (path, data) => {
-      portFailure(() => transaction.update(documentAt(path), checkedData(data)));
+      withPortFailure(() => transaction.update(documentAt(path), checkedData(data)));
     },
     delete: (path) => {
-      portFailure(() => transaction.delete(documentAt(path)));
+      withPortFailure(() => transaction.delete(documentAt(path)));
     },
   });
 
