@@ -50,5 +50,7 @@ done
 ready || { cat "$workdir/emulator.log"; exit 1; }
 echo "Firestore emulator ready in $(( ($(date +%s%N) - started) / 1000000 )) ms on 127.0.0.1:$PORT"
 
+# Every test file that runs against the emulator when its host is set (and skips otherwise).
+mapfile -t emulator_tests < <(grep -rl --include='*.test.ts' FIRESTORE_EMULATOR_HOST src | sort)
 FIRESTORE_EMULATOR_HOST="127.0.0.1:$PORT" FIREBASE_EMULATOR_PROJECT="$PROJECT" \
-  npx jest src/data/backend/firebase/firebaseEmulator.test.ts
+  npx jest "${emulator_tests[@]}"
