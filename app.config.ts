@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { emailDomainSettingProblem, socialProviders } from './scripts/buildChecks';
 import { resolveEditionName } from './scripts/edition';
 
 // Build settings: read from the environment (Expo also loads an untracked .env).
@@ -20,12 +21,19 @@ export const BUILD_SETTING_NAMES = [
   'FIREBASE_MEASUREMENT_ID',
   'STRICT_LOGIN_DOMAINS',
   'QUESTION_PICTURES_HOST',
+  'GOOGLE_SIGNIN_IOS_URL_SCHEME',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 
-function readSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
+type Settings = Partial<Record<BuildSettingName, string>>;
+
+function readSettings(): Settings {
+  const settings: Settings = {};
   for (const name of BUILD_SETTING_NAMES) {
     // app.config runs in Node at build time, where reading the environment by name is safe.
     // eslint-disable-next-line expo/no-dynamic-env-var
@@ -35,8 +43,78 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
+interface NativeModules {
+  plugins: NonNullable<ExpoConfig['plugins']>;
+  ios: NonNullable<ExpoConfig['ios']>;
+  android: NonNullable<ExpoConfig['android']>;
+}
+
+function featureOff(feature: string, names: BuildSettingName[]): void {
+  console.warn(`Build settings ${names.join(', ')} are not all set: ${feature} is off.`);
+}
+
+/**
+ * The native sign-in and Firebase modules' configuration, fed from the build settings; a
+ * module whose settings are missing is left out with one line naming them.
+ */
+function nativeModules(edition: string, settings: Settings): NativeModules {
+  const social = socialProviders(edition);
+  const modules: NativeModules = {
+    plugins: [],
+    ios: { usesAppleSignIn: social.includes('apple') },
+    android: {},
+  };
+  const { GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST } = settings;
+  if (GOOGLE_SERVICES_JSON && GOOGLE_SERVICE_INFO_PLIST) {
+    // Native Analytics and Remote Config read the project from these files.
+    modules.android.googleServicesFile = GOOGLE_SERVICES_JSON;
+    modules.ios.googleServicesFile = GOOGLE_SERVICE_INFO_PLIST;
+    modules.plugins.push('@react-native-firebase/app');
+  } else {
+    featureOff('native Analytics and Remote Config', [
+      'GOOGLE_SERVICES_JSON',
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ]);
+  }
+  if (social.includes('google')) {
+    if (settings.GOOGLE_SIGNIN_IOS_URL_SCHEME) {
+      modules.plugins.push([
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: settings.GOOGLE_SIGNIN_IOS_URL_SCHEME },
+      ]);
+    } else {
+      featureOff('Google Sign-In on iOS', ['GOOGLE_SIGNIN_IOS_URL_SCHEME']);
+    }
+  }
+  if (social.includes('facebook')) {
+    const { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } = settings;
+    if (FACEBOOK_APP_ID && FACEBOOK_CLIENT_TOKEN) {
+      modules.plugins.push([
+        'react-native-fbsdk-next',
+        {
+          appID: FACEBOOK_APP_ID,
+          clientToken: FACEBOOK_CLIENT_TOKEN,
+          displayName: edition,
+          scheme: `fb${FACEBOOK_APP_ID}`,
+          // Login only: no app events, no advertiser id, no tracking prompt.
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ]);
+    } else {
+      featureOff('Facebook Login', ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN']);
+    }
+  }
+  return modules;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = resolveEditionName();
+  const settings: Settings = readSettings();
+  const problem = emailDomainSettingProblem(edition, settings);
+  if (problem) throw new Error(problem);
+  const native = nativeModules(edition, settings);
   const slug = `${edition.toLowerCase()}-app`;
   return {
     ...config,
@@ -46,10 +124,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { package: `com.${edition.toLowerCase()}.app` },
-    ios: { bundleIdentifier: `com.${edition.toLowerCase()}.app` },
+    android: { ...native.android, package: `com.${edition.toLowerCase()}.app` },
+    ios: { ...native.ios, bundleIdentifier: `com.${edition.toLowerCase()}.app` },
     web: { bundler: 'metro', output: 'single', name: edition },
-    plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-video', 'expo-image'],
-    extra: { edition, settings: readSettings() },
+    plugins: [
+      'expo-localization',
+      'expo-secure-store',
+      'expo-font',
+      'expo-video',
+      'expo-image',
+      ...native.plugins,
+    ],
+    extra: { edition, settings },
   };
 };

@@ -1,3 +1,5 @@
+import { allowedEmailDomains } from '@/configs/editionParts';
+
 import type { MemorySeed } from '../seedTypes';
 
 import { catalogueRecords } from './catalogues';
@@ -38,7 +40,7 @@ export function createDemoSeed(now: Date): MemorySeed {
       ...feedbackDocuments(),
     },
     storage: storageObjects(),
-    // An empty list of allowed e-mail domains: any domain may sign in.
-    remoteConfig: { STRICT_LOGIN_MODE: '' },
+    // The demo's allowed e-mail domains, which its demo accounts use.
+    remoteConfig: { STRICT_LOGIN_MODE: allowedEmailDomains().join(',') },
   };
 }
