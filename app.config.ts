@@ -1,7 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { emailDomainSettingProblem, socialProviders } from './scripts/buildChecks';
 import { resolveEditionName } from './scripts/edition';
+import {
+  applicationIdOf,
+  emailDomainSettingProblem,
+  socialProviders,
+} from './scripts/editionBuild';
 
 // Build settings: read from the environment (Expo also loads an untracked .env).
 // They reach the app through `extra` and are never printed.
@@ -49,8 +53,18 @@ interface NativeModules {
   android: NonNullable<ExpoConfig['android']>;
 }
 
-function featureOff(feature: string, names: BuildSettingName[]): void {
-  console.warn(`Build settings ${names.join(', ')} are not all set: ${feature} is off.`);
+// Expo reads this file several times per command: each notice is printed once.
+const shownNotices: Set<string> = ((
+  globalThis as { __nativeNotices?: Set<string> }
+).__nativeNotices ??= new Set());
+
+function featureOff(settings: Settings, feature: string, names: BuildSettingName[]): void {
+  // The demo backend signs in with demo accounts and records analytics itself.
+  if (settings.APP_BACKEND !== 'firebase') return;
+  const notice = `Build settings ${names.join(', ')} are not all set: ${feature} is off.`;
+  if (shownNotices.has(notice)) return;
+  shownNotices.add(notice);
+  console.warn(notice);
 }
 
 /**
@@ -61,7 +75,10 @@ function nativeModules(edition: string, settings: Settings): NativeModules {
   const social = socialProviders(edition);
   const modules: NativeModules = {
     plugins: [],
-    ios: { usesAppleSignIn: social.includes('apple') },
+    // Sign in with Apple's entitlement, for the editions that offer it.
+    ios: social.includes('apple')
+      ? { entitlements: { 'com.apple.developer.applesignin': ['Default'] } }
+      : {},
     android: {},
   };
   const { GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST } = settings;
@@ -71,7 +88,7 @@ function nativeModules(edition: string, settings: Settings): NativeModules {
     modules.ios.googleServicesFile = GOOGLE_SERVICE_INFO_PLIST;
     modules.plugins.push('@react-native-firebase/app');
   } else {
-    featureOff('native Analytics and Remote Config', [
+    featureOff(settings, 'native Analytics and Remote Config', [
       'GOOGLE_SERVICES_JSON',
       'GOOGLE_SERVICE_INFO_PLIST',
     ]);
@@ -83,7 +100,7 @@ function nativeModules(edition: string, settings: Settings): NativeModules {
         { iosUrlScheme: settings.GOOGLE_SIGNIN_IOS_URL_SCHEME },
       ]);
     } else {
-      featureOff('Google Sign-In on iOS', ['GOOGLE_SIGNIN_IOS_URL_SCHEME']);
+      featureOff(settings, 'Google Sign-In on iOS', ['GOOGLE_SIGNIN_IOS_URL_SCHEME']);
     }
   }
   if (social.includes('facebook')) {
@@ -96,14 +113,16 @@ function nativeModules(edition: string, settings: Settings): NativeModules {
           clientToken: FACEBOOK_CLIENT_TOKEN,
           displayName: edition,
           scheme: `fb${FACEBOOK_APP_ID}`,
-          // Login only: no app events, no advertiser id, no tracking prompt.
+          // Login only: the SDK starts by itself, but logs no app events, reads no advertiser
+          // id and asks for no tracking.
+          isAutoInitEnabled: true,
           autoLogAppEventsEnabled: false,
           advertiserIDCollectionEnabled: false,
           iosUserTrackingPermission: false,
         },
       ]);
     } else {
-      featureOff('Facebook Login', ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN']);
+      featureOff(settings, 'Facebook Login', ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN']);
     }
   }
   return modules;
@@ -124,8 +143,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { ...native.android, package: `com.${edition.toLowerCase()}.app` },
-    ios: { ...native.ios, bundleIdentifier: `com.${edition.toLowerCase()}.app` },
+    android: { ...native.android, package: applicationIdOf(edition) },
+    ios: { ...native.ios, bundleIdentifier: applicationIdOf(edition) },
     web: { bundler: 'metro', output: 'single', name: edition },
     plugins: [
       'expo-localization',

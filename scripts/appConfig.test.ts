@@ -19,6 +19,9 @@ const clearSettings = () => {
 
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // A fresh build: its notices not shown yet.
+  delete (globalThis as { __nativeNotices?: unknown }).__nativeNotices;
+  jest.resetModules();
 });
 
 afterEach(() => {
@@ -80,7 +83,7 @@ describe('the build', () => {
         ],
       ]),
     );
-    expect(config.ios?.usesAppleSignIn).toBe(true);
+    expect(config.ios?.entitlements).toEqual({ 'com.apple.developer.applesignin': ['Default'] });
     expect(config.ios?.googleServicesFile).toBe(NATIVE_SETTINGS.GOOGLE_SERVICE_INFO_PLIST);
     expect(config.android?.googleServicesFile).toBe(NATIVE_SETTINGS.GOOGLE_SERVICES_JSON);
     expect(warn).not.toHaveBeenCalled();
@@ -90,9 +93,14 @@ describe('the build', () => {
     const emailOnly = configFor({ APP_EDITION: 'Brightmoor', ...NATIVE_SETTINGS });
     expect(pluginNames(emailOnly)).not.toContain('react-native-fbsdk-next');
     expect(pluginNames(emailOnly)).not.toContain('@react-native-google-signin/google-signin');
-    expect(emailOnly.ios?.usesAppleSignIn).toBe(false);
+    expect(emailOnly.ios?.entitlements).toBeUndefined();
 
-    const unset = configFor({ APP_EDITION: 'Quizora' });
+    // The demo backend needs none of them, and says nothing.
+    configFor({ APP_EDITION: 'Quizora' });
+    expect(warn).not.toHaveBeenCalled();
+
+    const unset = configFor({ APP_EDITION: 'Quizora', APP_BACKEND: 'firebase' });
+    configFor({ APP_EDITION: 'Quizora', APP_BACKEND: 'firebase' });
     expect(pluginNames(unset)).not.toContain('react-native-fbsdk-next');
     expect(pluginNames(unset)).not.toContain('@react-native-firebase/app');
     const lines = warn.mock.calls.map((call) => String(call[0]));
@@ -101,7 +109,8 @@ describe('the build', () => {
       'GOOGLE_SIGNIN_IOS_URL_SCHEME',
       'GOOGLE_SERVICES_JSON',
     ]) {
-      expect(lines.some((line) => line.includes(name))).toBe(true);
+      // Once, however often the build reads the configuration.
+      expect(lines.filter((line) => line.includes(name))).toHaveLength(1);
     }
   });
 });

@@ -17,9 +17,19 @@ function emailDomainSettingProblem(edition, settings) {
   );
 }
 
+/** The Android package and iOS bundle id of the edition's app. */
+function applicationIdOf(edition) {
+  return `com.${edition.toLowerCase()}.app`;
+}
+
 /** The social sign-in providers that the edition's login offers. */
 function socialProviders(edition) {
   return (EDITION_SIGN_IN[edition]?.authProviders ?? []).filter((name) => name !== 'email');
 }
 
-module.exports = { EDITION_SIGN_IN, emailDomainSettingProblem, socialProviders };
+module.exports = {
+  EDITION_SIGN_IN,
+  applicationIdOf,
+  emailDomainSettingProblem,
+  socialProviders,
+};
