@@ -7,7 +7,7 @@ import type { AppStore } from '@/state/createAppStore';
 import {
   dispatchUntil,
   PASSWORD,
-  seedEmailAccount,
+  signedInByEmail,
   startStore,
   studentEmail,
   userRecord,
@@ -15,7 +15,6 @@ import {
 
 import {
   getOngoingQuestionnaireAction,
-  loginUserWithEmailAndPasswordAction,
   setOngoingQuestionnaireAction,
   updateAppSettingAction,
   updateUserProfileAction,
@@ -37,12 +36,7 @@ async function signedInStudent(): Promise<{
   uid: string;
 }> {
   const { store, backend } = await startStore();
-  const uid = await seedEmailAccount(backend, record.email, record);
-  await dispatchUntil(
-    store,
-    loginUserWithEmailAndPasswordAction(record.email, PASSWORD, () => {}),
-    (s) => Boolean(s.user.data),
-  );
+  const { uid } = await signedInByEmail(store, backend, record.email, record);
   return { store, backend, uid };
 }
 

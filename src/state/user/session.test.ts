@@ -9,7 +9,7 @@ import { subjectsInitialState } from '@/state/subjects';
 import {
   dispatchUntil,
   PASSWORD,
-  seedEmailAccount,
+  signedInByEmail,
   startStore,
   studentEmail,
   untilAction,
@@ -17,7 +17,6 @@ import {
 
 import {
   loginUserWithAppleAction,
-  loginUserWithEmailAndPasswordAction,
   loginUserWithFacebookAction,
   loginUserWithGoogleAction,
   logoutAction,
@@ -51,13 +50,10 @@ async function refresh(store: AppStore, credential: StoredCredential | undefined
   return state.user.expiredSession;
 }
 
-async function emailStudent(store: AppStore, backend: MemoryBackend, email = studentEmail('ana')) {
-  await seedEmailAccount(backend, email);
-  return signedInThenLost(
-    store,
-    backend,
-    loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
-  );
+async function emailStudent(store: AppStore, backend: MemoryBackend) {
+  await signedInByEmail(store, backend);
+  await backend.auth.signOut();
+  return store.getState().user.firebaseCredential;
 }
 
 describe('the silent sign-in at start', () => {
@@ -177,12 +173,7 @@ describe('the stored secret after an account change', () => {
   it('holds the new password after a password change, so the next start signs in', async () => {
     const { store, backend } = await startStore();
     const email = studentEmail('ana');
-    await seedEmailAccount(backend, email);
-    await dispatchUntil(
-      store,
-      loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
-      (s) => Boolean(s.user.firebaseCredential),
-    );
+    await signedInByEmail(store, backend, email);
     await firebaseUpdatePassword('a-new-password', email, PASSWORD);
     await backend.auth.signOut();
     expect(await refresh(store, store.getState().user.firebaseCredential)).toBeNull();
@@ -191,12 +182,7 @@ describe('the stored secret after an account change', () => {
   it('holds the new e-mail after an e-mail change, and so does the credential', async () => {
     const { store, backend } = await startStore();
     const email = studentEmail('ana');
-    await seedEmailAccount(backend, email);
-    await dispatchUntil(
-      store,
-      loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
-      (s) => Boolean(s.user.firebaseCredential),
-    );
+    await signedInByEmail(store, backend, email);
     const newEmail = studentEmail('ana.garcia');
     await firebaseUpdateEmail(newEmail, email, PASSWORD);
     store.dispatch(updateEmailSuccessAction(newEmail));
@@ -214,12 +200,7 @@ describe('logout', () => {
   it('removes the stored secret, signs out and clears the one student data slices', async () => {
     const { store, backend, actions } = await startStore();
     const email = studentEmail('ana');
-    await seedEmailAccount(backend, email);
-    await dispatchUntil(
-      store,
-      loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
-      (s) => Boolean(s.user.firebaseCredential),
-    );
+    await signedInByEmail(store, backend, email);
     const state = await dispatchUntil(store, logoutAction(), (s) => !s.user.firebaseUser);
     expect(actions.slice(-2).map((action) => action.type)).toEqual([
       'USER_LOGOUT',
@@ -245,12 +226,7 @@ describe('logout', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, backend, actions } = await startStore();
     const email = studentEmail('ana');
-    await seedEmailAccount(backend, email);
-    await dispatchUntil(
-      store,
-      loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
-      (s) => Boolean(s.user.firebaseUser),
-    );
+    await signedInByEmail(store, backend, email);
     const signOutTried = new Promise<void>((resolve) => {
       backend.auth.signOut = () => {
         resolve();

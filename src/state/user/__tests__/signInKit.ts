@@ -8,6 +8,7 @@ import { databaseConstants } from '@/data/databaseConstants';
 import type { AppStore } from '../../createAppStore';
 import type { RootState } from '../../rootReducer';
 import { createTestStore, whenState } from '../../testing';
+import { loginUserWithEmailAndPasswordAction } from '../authActions';
 
 /** A password that no log, store or report may ever show. */
 export const PASSWORD = 'Sup3r-Secret-Pw!';
@@ -82,4 +83,20 @@ export function untilAction(store: AppStore, actions: { type: string }[], type: 
       resolve();
     });
   });
+}
+
+/** A student with an account (and a record when given one), signed in through the workflow. */
+export async function signedInByEmail(
+  store: AppStore,
+  backend: MemoryBackend,
+  email = studentEmail('ana'),
+  record?: Record<string, unknown>,
+) {
+  const uid = await seedEmailAccount(backend, email, record);
+  const state = await dispatchUntil(
+    store,
+    loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
+    (s) => Boolean(s.user.firebaseCredential),
+  );
+  return { uid, state };
 }
