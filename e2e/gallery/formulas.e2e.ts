@@ -48,6 +48,10 @@ test('the gallery typesets a formula title and four options and sizes each box t
   }
   for (const renderer of QUESTION) {
     const formula = await formulaInPage(await pageOf(page, renderer));
+    // The box takes the page's size once its report has come through.
+    await expect
+      .poll(async () => (await boxOf(page.getByTestId(`${renderer}-box`))).height)
+      .toBeCloseTo(formula.height, 0);
     const box = await boxOf(page.getByTestId(`${renderer}-box`));
     const frame = await boxOf(page.getByTestId(renderer));
     expect(formula.mode).toBe('BackCompat');
@@ -99,8 +103,11 @@ test('a formula wider than the screen scrolls, with markers at the edges it goes
   await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
   const frame = page.getByTestId('formula-wide');
   const scroll = page.getByTestId('formula-wide-scroll');
-  const box = await boxOf(page.getByTestId('formula-wide-box'));
-  expect(box.width).toBeGreaterThan((await boxOf(frame)).width);
+  // The box takes the formula's width once the page's size report has come through.
+  const frameWidth = (await boxOf(frame)).width;
+  await expect
+    .poll(async () => (await boxOf(page.getByTestId('formula-wide-box'))).width)
+    .toBeGreaterThan(frameWidth);
 
   const markers = async () => ({
     left: await page.getByTestId('formula-wide-shadow-left').count(),

@@ -90,18 +90,38 @@ export class AppTimestamp {
   }
 }
 
-/** Write-time values that the backend resolves: its clock, or an atomic increment. */
-export type FieldSentinel =
-  | { readonly sentinel: 'serverTimestamp' }
-  | { readonly sentinel: 'increment'; readonly by: number };
+/**
+ * Write-time values that the backend resolves: its clock, or an atomic increment. They are
+ * instances of a class of this module, so no stored or decoded record can pass for one (a record
+ * with a field named `sentinel` is a record like any other).
+ */
+class FieldValueMarker {
+  private constructor(
+    readonly sentinel: 'serverTimestamp' | 'increment',
+    /** The step of an increment; 0 for the server time. */
+    readonly by: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static serverTimestamp(): FieldValueMarker {
+    return new FieldValueMarker('serverTimestamp', 0);
+  }
+
+  static increment(by: number): FieldValueMarker {
+    return new FieldValueMarker('increment', by);
+  }
+}
+
+export type FieldSentinel = FieldValueMarker;
 
 export const fieldValues = {
-  serverTimestamp: (): FieldSentinel => ({ sentinel: 'serverTimestamp' }),
-  increment: (by: number): FieldSentinel => ({ sentinel: 'increment', by }),
+  serverTimestamp: (): FieldSentinel => FieldValueMarker.serverTimestamp(),
+  increment: (by: number): FieldSentinel => FieldValueMarker.increment(by),
 };
 
 export function isFieldSentinel(value: unknown): value is FieldSentinel {
-  return typeof value === 'object' && value !== null && 'sentinel' in value;
+  return value instanceof FieldValueMarker;
 }
 
 export type DocumentData = Record<string, unknown>;
@@ -210,6 +230,8 @@ export interface AuthPort {
   signInWithEmail(email: string, password: string): Promise<AuthResult>;
   signInWithCredential(credential: ProviderCredential): Promise<AuthResult>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Sets the signed-in user's display name. */
+  updateDisplayName(displayName: string): Promise<void>;
   updateEmail(newEmail: string): Promise<void>;
   updatePassword(newPassword: string): Promise<void>;
   reauthenticateWithEmail(email: string, password: string): Promise<void>;

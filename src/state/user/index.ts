@@ -1,5 +1,6 @@
 export * from './authActions';
 export * from './authWorkflow';
+export * from './authWorkflows';
 export * from './types';
 export * from './userReducer';
 export * from './validateDataToSignIn';
