@@ -7,23 +7,28 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
 import type { Storage } from 'redux-persist';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
+import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
 import { resetBackend } from '@/data/backend';
+import { databaseConstants } from '@/data/databaseConstants';
 import {
-  userAuthSuccessAction,
+  createAppStore,
+  loginUserWithEmailAndPasswordAction,
+  type AppAction,
   type AppStore,
-  type StoredCredential,
-  type StoredFirebaseUser,
-  type UserProfile,
 } from '@/state';
 import { createTestStore, whenState } from '@/state/testing';
 import type { RootStackParamList } from '@/ui/navigation';
 import { OverlayProvider } from '@/ui/overlay';
 
 import { RootStackScreen } from './RootStackScreen';
+
+// Only ever typed into the demo backend of a test.
+const STUDENT_PASSWORD = 'demo-Passw0rd';
 
 /** Each test on a fake clock and a fresh backend, without the libraries' notices. */
 export function setUpNavigationTests(): void {
@@ -40,43 +45,68 @@ export function setUpNavigationTests(): void {
   });
 }
 
-/** What a sign-in leaves on the device. */
-export interface SignedInUser {
-  data: UserProfile;
-  firebaseUser: StoredFirebaseUser;
-  credential?: StoredCredential;
+/**
+ * The profile record of a student who filled every field this edition asks for, with the
+ * overrides laid over it and the `missing` fields left out.
+ */
+export function completeRecord(
+  overrides: Record<string, unknown> = {},
+  missing: string[] = [],
+): Record<string, unknown> {
+  const fields = appConfig.functionalities.forms.userDataForm.requiredFieldsToSignIn;
+  const record = {
+    ...Object.fromEntries(fields.map((field) => [field, `${field}-1`])),
+    ...overrides,
+  };
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !missing.includes(field)));
 }
 
-/** A student whose profile holds every field this edition asks for. */
-export function completeStudent(overrides: Partial<UserProfile> = {}): SignedInUser {
-  const data: UserProfile = { id: 'student-1', email: 'ana@uni.edu', ...overrides };
-  for (const field of appConfig.functionalities.forms.userDataForm.requiredFieldsToSignIn) {
-    if (!(field in overrides)) (data as Record<string, unknown>)[field] = `${field}-1`;
-  }
-  return {
-    data,
-    firebaseUser: {
-      uid: 'student-1',
-      email: 'ana@uni.edu',
-      displayName: null,
-      photoURL: null,
-      providerData: [{ providerId: 'password' }],
-    },
-    credential: { provider: 'password', email: 'ana@uni.edu' },
-  };
+/** How the device was left the last time the app ran. */
+export interface LastRun {
+  /** The profile record of the student who signed in then; nobody signed in when absent. */
+  record?: Record<string, unknown>;
+  /** Whether the auth service still has the student signed in. */
+  signedIn?: boolean;
+  /** Whether the secure storage still holds the secret of that sign-in. */
+  secretKept?: boolean;
 }
 
 /**
- * Leaves the device as a store does after a sign-in (or empty): written by a store of its own,
- * so that the copy is the app's own format.
+ * Runs the app once as a student did: a sign-in through the workflows, whose store writes the
+ * device's copy in the app's own format. Leaves the backend as that run left it.
  */
-export async function deviceWith(user?: SignedInUser): Promise<void> {
+export async function lastRun({ record, signedIn = true, secretKept = true }: LastRun = {}) {
   await AsyncStorage.clear();
-  if (!user) return;
-  const { store, persistor } = createTestStore();
-  await whenState(store, (state) => !state.persistor.loading);
-  store.dispatch(userAuthSuccessAction(user.data, user.firebaseUser, user.credential as never));
-  await persistor.flush();
+  const started = createTestStore();
+  await whenState(started.store, (state) => !state.persistor.loading);
+  if (record) {
+    const email = `ana@${DEMO_EMAIL_DOMAINS[0]}`;
+    const { user } = await started.backend.auth.createUserWithEmail(email, STUDENT_PASSWORD);
+    await started.backend.rtdb.set(`${databaseConstants.USERS}${user.uid}`, record);
+    await started.backend.auth.signOut();
+    const signedInState = whenState(started.store, (state) =>
+      Boolean(state.user.firebaseCredential),
+    );
+    started.store.dispatch(loginUserWithEmailAndPasswordAction(email, STUDENT_PASSWORD, () => {}));
+    await signedInState;
+    if (!signedIn) await started.backend.auth.signOut();
+    if (!secretKept) await started.backend.secureStore.remove();
+  }
+  await started.persistor.flush();
+  return started.backend;
+}
+
+/**
+ * Starts the app again on the backend the last run left, with the device's storage (or one
+ * that answers late); gives the store and every action it saw.
+ */
+export function restartApp(storage?: Storage) {
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
+  return { ...createAppStore({ storage, middlewares: [recorder] }), actions };
 }
 
 /** The device's storage, answering every read `millis` late. */

@@ -3,9 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '@/configs/appConfig';
 import { subscribeToSignedIn } from '@/data/session';
-import { selectPersistorLoading, selectUser } from '@/state';
+import { refreshUserSessionAction, selectPersistorLoading, selectUser } from '@/state';
 
-import { refreshUserSessionAction } from './sessionRefresh';
 import { SplashScreenView } from './SplashScreenView';
 import { chooseStartRoute, type StartRoute } from './startRoute';
 

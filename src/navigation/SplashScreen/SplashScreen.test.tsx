@@ -1,48 +1,35 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-import type { AppAction } from '@/state';
-import { createTestStore } from '@/state/testing';
+import { authActionTypes, type AppAction } from '@/state';
 
 import {
-  completeStudent,
-  deviceWith,
+  completeRecord,
+  lastRun,
   renderRoot,
-  slowStorage,
-  type SignedInUser,
+  restartApp,
   setUpNavigationTests,
+  slowStorage,
+  type LastRun,
 } from '../testing';
+
+setUpNavigationTests();
 
 const SPLASH_MILLIS = appConfig.generals.SPLASH_SCREEN_TIME_MILLIS;
 const [FIRST_REQUIRED] = appConfig.functionalities.forms.userDataForm.requiredFieldsToSignIn;
 
-setUpNavigationTests();
-
-interface StartCase {
-  stored?: SignedInUser;
-  /** Whether the auth service still has the student signed in. */
-  signedIn?: boolean;
-  /** How late the device's storage answers. */
-  restoreMillis?: number;
-}
-
 const after = (millis: number) => act(() => jest.advanceTimersByTimeAsync(millis));
 
-/** Starts the app on a device in the given state; gives the store and what it was sent. */
-async function start({ stored, signedIn = false, restoreMillis = 0 }: StartCase) {
-  await deviceWith(stored);
-  const started = createTestStore({}, restoreMillis ? { storage: slowStorage(restoreMillis) } : {});
-  if (signedIn) await started.backend.auth.createUserWithEmail('ana@uni.edu', 'secreto1');
-  const sent: AppAction[] = [];
-  const dispatch = started.store.dispatch;
-  jest.spyOn(started.store, 'dispatch').mockImplementation((action) => {
-    sent.push(action as AppAction);
-    return dispatch(action);
-  });
-  const { navigation } = renderRoot(started.store);
+// Timers stay real while the last run signs in; the new start runs on the fake clock.
+async function start(device: LastRun, restoreMillis = 0) {
+  jest.useRealTimers();
+  const backend = await lastRun(device);
+  jest.useFakeTimers();
+  const app = restartApp(restoreMillis ? slowStorage(restoreMillis) : undefined);
+  const { navigation } = renderRoot(app.store);
   // What the restore and the auth service answer at once comes in here.
   await after(0);
-  return { ...started, sent, navigation };
+  return { ...app, backend, navigation };
 }
 
 // The screens drawn: a stack draws only its focused screen here, since nothing is pushed.
@@ -50,53 +37,75 @@ const shownScreens = () =>
   screen
     .queryAllByTestId(/^(screen-[A-Z][A-Za-z]+|splash-screen)$/)
     .map((element) => element.props.testID);
-const refreshes = (sent: AppAction[]) => sent.filter((a) => a.type === 'REFRESH_USER_SESSION');
+const refreshes = (actions: AppAction[]) =>
+  actions.filter((action) => action.type === authActionTypes.REFRESH_USER_SESSION);
 
 describe('the splash screen', () => {
-  it.each<[string, StartCase, string]>([
-    ['nothing stored', {}, 'screen-Login'],
+  const complete = { record: completeRecord() };
+  it.each<[string, LastRun, number, string]>([
+    ['nothing stored', {}, 0, 'screen-Login'],
+    ['a student with every required field, still signed in', complete, 0, 'screen-Home'],
     [
-      'a stored student with every required field, still signed in',
-      { stored: completeStudent(), signedIn: true },
-      'screen-Home',
-    ],
-    [
-      'a stored student missing a required field',
-      { stored: completeStudent({ [FIRST_REQUIRED]: undefined }), signedIn: true },
+      'a student missing a required field',
+      { record: completeRecord({}, [FIRST_REQUIRED]) },
+      0,
       'screen-ExtraDataAfterLogin',
     ],
     [
-      'a stored student with an empty required field',
-      { stored: completeStudent({ [FIRST_REQUIRED]: '' }), signedIn: true },
+      'a student with an empty required field',
+      { record: completeRecord({ [FIRST_REQUIRED]: '' }) },
+      0,
       'screen-ExtraDataAfterLogin',
     ],
     [
-      'a restore that ends before the splash time',
-      { stored: completeStudent(), signedIn: true, restoreMillis: SPLASH_MILLIS / 2 },
+      'a signed-out student whose stored sign-in replays',
+      { ...complete, signedIn: false },
+      0,
       'screen-Home',
     ],
-  ])('with %s shows the splash for the splash time, then %s', async (_name, device, expected) => {
-    await start(device);
-    await after(SPLASH_MILLIS - 1);
-    expect(shownScreens()).toEqual(['splash-screen']);
-    await after(1);
-    expect(shownScreens()).toEqual([expected]);
-  });
+    [
+      'a signed-out student whose stored sign-in fails: the expired session wins',
+      { ...complete, signedIn: false, secretKept: false },
+      0,
+      'screen-Login',
+    ],
+    ['a restore that ends before the splash time', complete, SPLASH_MILLIS / 2, 'screen-Home'],
+  ])(
+    'with %s shows the splash for the splash time, then %s',
+    async (_name, device, restore, shown) => {
+      await start(device, restore);
+      await after(SPLASH_MILLIS - 1);
+      expect(shownScreens()).toEqual(['splash-screen']);
+      await after(1);
+      expect(shownScreens()).toEqual([shown]);
+    },
+  );
 
   it('waits past the splash time for a restore that ends later, then routes on the restored user', async () => {
     const restoreMillis = SPLASH_MILLIS + 1000;
-    await start({ stored: completeStudent(), signedIn: true, restoreMillis });
+    await start({ record: completeRecord() }, restoreMillis);
     await after(restoreMillis - 1);
     expect(shownScreens()).toEqual(['splash-screen']);
     await after(1);
     expect(shownScreens()).toEqual(['screen-Home']);
   });
 
+  it('keeps the route it took when the replay fails only after the decision', async () => {
+    // The replay waits for the restore, which ends after the splash time: the route is taken
+    // in the same update, on the profile alone.
+    const restoreMillis = SPLASH_MILLIS + 1000;
+    const { store } = await start(
+      { record: completeRecord(), signedIn: false, secretKept: false },
+      restoreMillis,
+    );
+    await after(restoreMillis);
+    await after(1000);
+    expect(store.getState().user.expiredSession).toBe(true);
+    expect(shownScreens()).toEqual(['screen-Home']);
+  });
+
   it('opens the profile form in its after-sign-in mode, on the sign-in stack', async () => {
-    const { navigation } = await start({
-      stored: completeStudent({ [FIRST_REQUIRED]: '' }),
-      signedIn: true,
-    });
+    const { navigation } = await start({ record: completeRecord({ [FIRST_REQUIRED]: '' }) });
     await after(SPLASH_MILLIS);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -106,34 +115,39 @@ describe('the splash screen', () => {
   });
 
   it('replaces itself: nothing is left to go back to', async () => {
-    const { navigation } = await start({ stored: completeStudent(), signedIn: true });
+    const { navigation } = await start({ record: completeRecord() });
     await after(SPLASH_MILLIS);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     expect(navigation.canGoBack()).toBe(false);
   });
 
   it('replays no sign-in while the auth service has the student signed in', async () => {
-    const { sent } = await start({ stored: completeStudent(), signedIn: true });
+    const { actions } = await start({ record: completeRecord() });
     await after(SPLASH_MILLIS);
-    expect(refreshes(sent)).toEqual([]);
+    expect(refreshes(actions)).toEqual([]);
   });
 
   it('replays the restored credential when the auth service answers before the restore ends', async () => {
-    const stored = completeStudent();
-    const { sent } = await start({ stored, restoreMillis: SPLASH_MILLIS / 2 });
+    const { actions } = await start(
+      { record: completeRecord(), signedIn: false },
+      SPLASH_MILLIS / 2,
+    );
     await after(SPLASH_MILLIS / 2 - 1);
-    expect(refreshes(sent)).toEqual([]);
+    expect(refreshes(actions)).toEqual([]);
     await after(1);
-    expect(refreshes(sent)).toEqual([
-      { type: 'REFRESH_USER_SESSION', payload: { firebaseCredential: stored.credential } },
+    expect(refreshes(actions)).toEqual([
+      {
+        type: authActionTypes.REFRESH_USER_SESSION,
+        payload: { firebaseCredential: { provider: 'password', email: expect.any(String) } },
+      },
     ]);
   });
 
   it('replays no sign-in for a sign-out after it has gone', async () => {
-    const { sent, backend } = await start({ stored: completeStudent(), signedIn: true });
+    const { actions, backend } = await start({ record: completeRecord() });
     await after(SPLASH_MILLIS);
     await act(() => backend.auth.signOut());
     await after(0);
-    expect(refreshes(sent)).toEqual([]);
+    expect(refreshes(actions)).toEqual([]);
   });
 });
