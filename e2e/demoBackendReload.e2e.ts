@@ -9,15 +9,15 @@ test('a write to the demo backend right before a reload is still there after it'
   pageProblems,
 }) => {
   await page.goto('/');
-  // The catalogues come from the demo backend: once they show, it has loaded its data.
-  await expect(page.getByTestId('career-ing-sistemas')).toBeVisible();
+  // The splash leaves once the demo backend has read what it stored and said who is signed in.
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   const answer = { question: 'demo-p1', option: 2, at: 1710500000000 };
   await page.evaluate(
     (value) => (window as DemoWindow).__demoBackend.write('/e2eChecks/answer', value),
     answer,
   );
   await page.reload();
-  await expect(page.getByTestId('career-ing-sistemas')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   const kept = await page.evaluate(() =>
     (window as DemoWindow).__demoBackend.read('/e2eChecks/answer'),
   );

@@ -23,9 +23,13 @@ test(`the ${edition} build shows its own name and primary colour`, async ({
   pageProblems,
 }) => {
   await page.goto('/');
-  const title = page.getByTestId('edition-name');
-  await expect(title).toHaveText(EDITIONS[edition].name);
-  await expect(title).toHaveCSS('color', EDITIONS[edition].primary);
+  // The sign-in welcomes the student to the edition, under a title in its primary colour.
+  const welcome = page.getByTestId('login-welcome');
+  await expect(welcome).toContainText(EDITIONS[edition].name, { timeout: 10_000 });
+  await expect(page.getByTestId('screen-Login').getByTestId('screen-title')).toHaveCSS(
+    'color',
+    EDITIONS[edition].primary,
+  );
   expect(pageProblems).toEqual([]);
 });
 

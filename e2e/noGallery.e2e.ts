@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('a normal build bundles no kit gallery', async ({ page, request, pageProblems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('edition-name')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   const scripts = await page
     .locator('script[src]')
     .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));

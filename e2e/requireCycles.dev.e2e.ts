@@ -6,9 +6,9 @@ test('the development build starts without a require cycle', async ({ page }) =>
   const messages: string[] = [];
   page.on('console', (message) => messages.push(message.text()));
   await page.goto('/');
-  await expect(page.getByTestId('edition-name')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(await page.evaluate(() => (globalThis as { __DEV__?: boolean }).__DEV__)).toBe(true);
   // Modules that load on first use (the backend, the demo data) have loaded by now.
-  await expect(page.getByTestId('career-ing-sistemas')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   expect(messages.filter((text) => text.includes('Require cycle'))).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
+import { getBuildBackend } from '@/configs/buildSettings';
 import { setCodeErrorPresenter } from '@/data/errors';
 import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
@@ -18,8 +19,10 @@ import { useFontGate } from '@/ui/typography';
 import { UiGallery } from '@ui-gallery';
 
 import { startCrashReporting } from './crashReporting';
+import { exposeStoreForBrowserChecks } from './demoChecks';
 
 startCrashReporting();
+if (getBuildBackend() === 'memory') exposeStoreForBrowserChecks(store);
 
 // Cards asked for anywhere, screens and workflows alike, are drawn by the card modal; the error
 // cards of the workflows among them.

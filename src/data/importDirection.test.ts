@@ -4,7 +4,15 @@ import { dirname, join, relative, resolve } from 'node:path';
 // Data access sits below the store and the UI: a card or a style it needs is reached through a
 // port that the layer above fills.
 const SRC = resolve(__dirname, '..');
-const LAYERS_ABOVE = ['state', 'ui', 'screens', 'navigation', 'AppRoot.tsx', 'crashReporting.ts'];
+const LAYERS_ABOVE = [
+  'state',
+  'ui',
+  'screens',
+  'navigation',
+  'AppRoot.tsx',
+  'crashReporting.ts',
+  'demoChecks.ts',
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

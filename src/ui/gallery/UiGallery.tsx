@@ -13,6 +13,7 @@ import { FeedbackSection } from './FeedbackSection';
 import { InputsSection } from './InputsSection';
 import { LatexGallerySection } from './LatexGallerySection';
 import { LayoutsSection } from './LayoutsSection';
+import { OverlaysSection } from './OverlaysSection';
 import { TypographySection } from './TypographySection';
 
 const GalleryScrollView = styled.ScrollView`
@@ -41,6 +42,7 @@ export function UiGallery() {
           <InputsSection />
           <LayoutsSection />
           <FeedbackSection />
+          <OverlaysSection />
           <LatexGallerySection />
         </GalleryScrollView>
       </ScreenWrapper>

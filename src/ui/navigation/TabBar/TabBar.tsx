@@ -51,7 +51,7 @@ export function TabBar({ state, descriptors, navigation, visible }: TabBarProps)
               key={route.key}
               onPress={onPress}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={descriptors[route.key]?.options.title}
               testID={`tab-${route.name}`}
             >

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoAppChecks } from '../src/demoChecks.web';
+
+type DemoWindow = Window & { __demoApp: DemoAppChecks };
+
+/** The tabs and the first screen of each one's stack. */
+export const TAB_FIRST_SCREENS = {
+  home: 'Home',
+  learn: 'Learn',
+  trajectory: 'Trajectory',
+  profile: 'Profile',
+} as const;
+
+/** The demo build's allowed e-mail domain without build settings. */
+const DEMO_DOMAIN = 'alumnos.example.org';
+
+/**
+ * Signs a demo student up through the app's own sign-up workflow, with every field the edition
+ * asks for, and waits until the device holds the profile.
+ */
+export async function signUpDemoStudent(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as Partial<DemoWindow>).__demoApp));
+  await page.evaluate((domain) => {
+    (window as unknown as DemoWindow).__demoApp.dispatch({
+      type: 'CREATE_USER',
+      payload: {
+        name: 'Lucía Fernández',
+        email: `lucia@${domain}`,
+        dni: '40123654',
+        career: 'ing-sistemas',
+        modality: 'presencial',
+        location: 'central',
+        faculty: 'ingenieria',
+        password: 'demo-Passw0rd',
+      },
+    });
+  }, DEMO_DOMAIN);
+  await page.waitForFunction(() => (window.localStorage.getItem('user') ?? '').includes('dni'));
+}
+
+/**
+ * Records, in the page, when the splash first shows and when the first screen after it does:
+ * the test reads the page's own clock rather than its own polling.
+ */
+export async function watchStartTimes(page: Page, nextScreen: string): Promise<void> {
+  await page.addInitScript((next) => {
+    const times: Record<string, number> = {};
+    (window as unknown as { __startTimes: Record<string, number> }).__startTimes = times;
+    const observer = new MutationObserver(() => {
+      if (!times.splash && document.querySelector('[data-testid="splash-screen"]')) {
+        times.splash = performance.now();
+      }
+      if (!times.next && document.querySelector(`[data-testid="${next}"]`)) {
+        times.next = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, nextScreen);
+}
+
+export function startTimes(page: Page): Promise<{ splash?: number; next?: number }> {
+  return page.evaluate(
+    () => (window as unknown as { __startTimes: Record<string, number> }).__startTimes,
+  );
+}
