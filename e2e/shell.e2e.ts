@@ -1,5 +1,5 @@
-import { TAB_FIRST_SCREENS, signUpDemoStudent, startTimes, watchStartTimes } from './shellJourney';
 import { expect, test } from './fixtures';
+import { TAB_FIRST_SCREENS, signUpDemoStudent, startTimes, watchStartTimes } from './shellJourney';
 
 // The default configuration's splash time, which every edition keeps.
 const SPLASH_SCREEN_TIME_MILLIS = 2800;
