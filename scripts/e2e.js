@@ -1,6 +1,7 @@
 // Builds the web exports and runs the browser journeys against them on 127.0.0.1: the app's on a
-// normal export, the kit gallery's on one made with UI_GALLERY set, and the checks that only a
-// development build can make on a development export.
+// normal export, the kit gallery's on one made with UI_GALLERY set, Quizora's animated splash
+// on a Quizora export, and the checks that only a development build can make on a development
+// export.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -9,6 +10,8 @@ const path = require('path');
 const STAGES = [
   { project: 'app', outDir: 'dist', exportArgs: [], env: {} },
   { project: 'gallery', outDir: 'dist-gallery', exportArgs: [], env: { UI_GALLERY: '1' } },
+  // The one edition whose splash is an animation.
+  { project: 'quizora', outDir: 'dist-quizora', exportArgs: [], env: { APP_EDITION: 'Quizora' } },
   { project: 'dev', outDir: 'dist-dev', exportArgs: ['--dev'], env: { E2E_DEV_BUILD: '1' } },
 ];
 

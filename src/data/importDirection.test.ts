@@ -11,6 +11,7 @@ const LAYERS_ABOVE = [
   'navigation',
   'AppRoot.tsx',
   'crashReporting.ts',
+  'crashReporting.web.ts',
   'demoChecks.ts',
 ];
 
