@@ -1,0 +1,38 @@
+/**
+ * A copy of a record fit for a database: undefined fields left out at every depth (neither
+ * database takes them), undefined list items as null so that positions keep their place.
+ */
+export function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.map((item) => (item === undefined ? null : withoutUndefined(item))) as T;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (item !== undefined) result[key] = withoutUndefined(item);
+  }
+  return result as T;
+}
+
+/** A number that a formula can use: anything that is not a finite number counts as 0. */
+export function finiteOrZero(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+/**
+ * A write that its caller does not wait for: its failure reaches nobody, so it is logged
+ * (by its message only, which never holds a credential) instead of disappearing.
+ */
+export function startUnawaited(what: string, write: () => Promise<unknown>): void {
+  let started: Promise<unknown>;
+  try {
+    started = write();
+  } catch (error) {
+    started = Promise.reject(error);
+  }
+  started.catch((error: unknown) => {
+    console.warn(`${what} failed:`, (error as Error)?.message ?? String(error));
+  });
+}

@@ -1,0 +1,27 @@
+import { backendError, getBackend, type Backend } from './backend';
+import { assertSafeId } from './ids';
+
+/** The signed-in user's id as the auth service knows it, or null when nobody is signed in. */
+export function signedInUserId(backend: Backend = getBackend()): string | null {
+  return backend.auth.currentUser()?.uid ?? null;
+}
+
+/**
+ * The id to write under: the auth service's, never one handed in by a screen, so that a
+ * student writes only their own records. `claimedId` is the id the caller believed in.
+ * Fails with "unauthenticated" when nobody is signed in.
+ */
+export function userIdForWrites(
+  claimedId?: string | null,
+  backend: Backend = getBackend(),
+): string {
+  const userId = signedInUserId(backend);
+  if (userId === null) throw backendError('unauthenticated', 'Nobody is signed in');
+  assertSafeId(userId, 'user id');
+  if (claimedId && claimedId !== userId) {
+    console.warn(
+      'A write named another user than the signed-in one; it goes to the signed-in user.',
+    );
+  }
+  return userId;
+}
