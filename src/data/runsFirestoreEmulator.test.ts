@@ -215,6 +215,8 @@ function describeAgainstEmulator(emulatorHost: string) {
       runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => first.push(rows), fail);
       await until(() => first.length === 1);
       expect(first[0].map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
+      const once = await runRecords.getQuestionnaireRankingResults(q);
+      expect(once.map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
       const entry = runRecords.buildRankingEntry({
         results: [{ response_status: 1, timeSpent: 5 }],
         questionnaireTime: 10,
@@ -361,6 +363,12 @@ function describeAgainstEmulator(emulatorHost: string) {
     expect(stored?.resultsCount).toBe(3);
     expect(stored?.results).toEqual([null, null, { label: 'Buena', count: 3 }]);
     expect([...(stored?.users as string[])].sort()).toEqual(students.map(({ uid }) => uid).sort());
+    // A question the student rated is not asked again; an unrated one is.
+    const next = await as(students[0], () => feedback.getFeedbackQuestion(students[0].uid));
+    expect(next?.id).not.toBe(id);
+    const newcomer = await student();
+    const first = await as(newcomer, () => feedback.getFeedbackQuestion(newcomer.uid));
+    expect(first).not.toBeNull();
   });
 }
 

@@ -25,3 +25,9 @@ export function userIdForWrites(
   }
   return userId;
 }
+
+/** The backend and the signed-in student's id that a write goes out with. */
+export function signedInWriter(claimedId?: string | null): { backend: Backend; userId: string } {
+  const backend = getBackend();
+  return { backend, userId: userIdForWrites(claimedId, backend) };
+}

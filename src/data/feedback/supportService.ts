@@ -2,7 +2,7 @@ import { backendError, getBackend, type DocumentData } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero, withoutUndefined } from '@/data/records';
-import { userIdForWrites } from '@/data/signedInUser';
+import { signedInWriter } from '@/data/signedInUser';
 
 const { FEEDBACK_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
 
@@ -86,8 +86,7 @@ export async function sendFeedback(
   userId: string,
   analyticsFeedbackId?: string | null,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   assertSafeId(feedbackId, 'feedback id');
   if (!Number.isInteger(ratingIndex) || ratingIndex < 0 || ratingIndex >= FEEDBACK_RATINGS_COUNT) {
     throw backendError('invalid-argument', `Refused rating index ${ratingIndex}`);
@@ -109,12 +108,12 @@ export async function sendUserSupportQuestion(
   email: string | undefined,
   text: string,
 ): Promise<void> {
-  const backend = getBackend();
+  const { backend, userId: ownId } = signedInWriter(userId);
   const question: SupportQuestion = withoutUndefined({
     created_at: Date.now(),
     name,
     email,
-    id: userIdForWrites(userId, backend),
+    id: ownId,
     opinion: text,
   });
   await backend.rtdb.push(SUPPORT_QUESTIONS, question);

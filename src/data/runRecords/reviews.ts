@@ -1,8 +1,7 @@
-import { getBackend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero } from '@/data/records';
-import { userIdForWrites } from '@/data/signedInUser';
+import { signedInWriter } from '@/data/signedInUser';
 
 import type { QuestionnaireReview } from './types';
 
@@ -65,8 +64,7 @@ export async function firebaseMakeQuestionnaireReview(
   questionnaireId: string,
   userId: string,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.rtdb.transaction<QuestionnaireReview>(`${REVIEWS}${questionnaireId}`, (current) =>
     withVote(current, isLike, ownId),

@@ -1,8 +1,8 @@
-import { AppTimestamp, backendError, getBackend, type DocumentData } from '@/data/backend';
+import { AppTimestamp, backendError, type DocumentData } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { startUnawaited, withoutUndefined } from '@/data/records';
-import { userIdForWrites } from '@/data/signedInUser';
+import { signedInWriter } from '@/data/signedInUser';
 
 import { getQuestionnaireResultScore } from './formulas';
 import type { AnswerResult, Question, QuestionnaireStateName, RankingEntry } from './types';
@@ -44,8 +44,8 @@ export async function setQuestionnaireState(
   userId: string,
   state: QuestionnaireStateName,
 ): Promise<true> {
-  const backend = getBackend();
-  const path = scorePath(userIdForWrites(userId, backend), questionnaireId);
+  const { backend, userId: ownId } = signedInWriter(userId);
+  const path = scorePath(ownId, questionnaireId);
   // The score document parents the history, so it must exist even before any score.
   await backend.firestore.setDoc(path, {}, { merge: true });
   await backend.firestore.addDoc(`${path}/${QUESTIONNAIRES_STATES_COLLECTION}`, {
@@ -58,15 +58,14 @@ export async function setQuestionnaireState(
 /** Pushes one result of a first graded attempt under "/results/"; not waited for. */
 export async function addQuestionnaireResult(result: AnswerResult): Promise<void> {
   startUnawaited('Storing a question result', async () => {
-    const backend = getBackend();
-    await backend.rtdb.push(RESULTS, ownResult(result, userIdForWrites(result.userId, backend)));
+    const { backend, userId } = signedInWriter(result.userId);
+    await backend.rtdb.push(RESULTS, ownResult(result, userId));
   });
 }
 
 /** Adds one result of a practice run to the questionnaire's practice results. */
 export async function addPracticeQuestionnaireResult(result: AnswerResult): Promise<void> {
-  const backend = getBackend();
-  const userId = userIdForWrites(result.userId, backend);
+  const { backend, userId } = signedInWriter(result.userId);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
     ownResult(result, userId),
@@ -83,8 +82,7 @@ export async function addQuestionnaireResultToFirestore(
   questionnaireId: string,
   subjectId: string,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   // An empty run has no score: 0 ÷ 0 must never reach the database.
   if (results.length === 0) throw backendError('invalid-argument', 'A run without results');
   const path = scorePath(ownId, questionnaireId);
@@ -113,8 +111,7 @@ export async function setUserResultToQuestionnaireRanking(
   questionnaireId: string,
   userId: string,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
@@ -132,8 +129,7 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   subjectId: string,
   question: Question,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionId, 'question id');
   const student = `${AUTOMATIC_QUESTIONS_COLLECTION}/${ownId}`;
@@ -153,8 +149,7 @@ export async function setAutomaticQuestionnaireAsAnswered(
   subjectId: string,
   userId: string,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.updateDoc(
@@ -168,8 +163,7 @@ export async function firebaseSetOngoingQuestionnaire(
   questionnaireId: string | null,
   userId: string,
 ): Promise<void> {
-  const backend = getBackend();
-  const ownId = userIdForWrites(userId, backend);
+  const { backend, userId: ownId } = signedInWriter(userId);
   if (questionnaireId !== null) assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.setDoc(
     `${USERS_COLLECTION}/${ownId}`,
