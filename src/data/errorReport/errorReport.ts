@@ -67,8 +67,8 @@ function cutIndex(text: string, limit: number, preferLineBreak: boolean): number
   return code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit;
 }
 
-/** `text` in pieces of at most `limit` characters, cut at line breaks where it can. */
-function pieces(text: string, firstLimit: number, limit: number): string[] {
+/** `text` in parts of at most `limit` characters, cut at line breaks where it can. */
+function chunks(text: string, firstLimit: number, limit: number): string[] {
   const result: string[] = [];
   let rest = text;
   let current = firstLimit;
@@ -114,10 +114,10 @@ export function buildErrorReportMessages(
     allowed_mentions: { parse: [] },
     embeds: [embed],
   });
-  const [first, ...more] = pieces(description, perEmbed(title.length), perEmbed(0));
+  const [first, ...more] = chunks(description, perEmbed(title.length), perEmbed(0));
   return [
     message({ author: { name: authorName }, title, description: first }),
-    ...more.map((piece) => message({ author: { name: authorName }, description: piece })),
+    ...more.map((chunk) => message({ author: { name: authorName }, description: chunk })),
   ];
 }
 
