@@ -21,6 +21,8 @@ export const BUILD_SETTING_NAMES = [
   'FIREBASE_MEASUREMENT_ID',
   'STRICT_LOGIN_DOMAINS',
   'QUESTION_PICTURES_HOST',
+  // "1" or "true" bundles the UI kit gallery in place of the app (see metro.config.js).
+  'UI_GALLERY',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

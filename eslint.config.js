@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'bench/results/*',
+      // Generated copies of the MathJax library (scripts/mathjaxAssets.js).
+      'src/ui/latex/mathjax/*',
     ],
   },
   {

@@ -8,6 +8,9 @@ module.exports = {
   moduleNameMapper: {
     '^@edition$': `<rootDir>/src/configs/clients/${DEFAULT_EDITION}`,
     '^@backend$': `<rootDir>/src/data/backend/${DEFAULT_BACKEND}/appBackend`,
+    '^@ui-gallery$': '<rootDir>/src/ui/gallery/noGallery.ts',
+    // Files that Metro ships as assets (see scripts/mathjaxAssets.js).
+    '\\.(mathjax\\.js|woff)$': '<rootDir>/scripts/jestShippedFile.js',
   },
   setupFiles: [
     '<rootDir>/jest.setup.ts',

@@ -34,10 +34,14 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getString: jest.fn(() => ''),
 }));
 
-// Tests run without build settings, so the one-line notice for each missing one is noise here
-// (tests that check the notice spy on console.warn themselves).
-const printWarning = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Build setting ')) return;
-  printWarning(...args);
-};
+// The app's start-up notices are noise in tests: the edition each configuration build runs, and,
+// as tests run without build settings, the one line for each missing one (tests that check a
+// notice spy on the console themselves).
+function withoutNotice(print: (...args: unknown[]) => void, noticeStart: string) {
+  return (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(noticeStart)) return;
+    print(...args);
+  };
+}
+console.log = withoutNotice(console.log.bind(console), 'Running App: ');
+console.warn = withoutNotice(console.warn.bind(console), 'Build setting ');

@@ -7,6 +7,12 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const {
+  MATHJAX_ASSET_EXTS,
+  ensureMathJaxAssets,
+  withMathJaxCopies,
+} = require('./scripts/mathjaxAssets');
+
 // The manifest that the web bundle inlines, with the edition and every build setting.
 const { exp: manifest } = getConfig(__dirname, {
   isPublicConfig: true,
@@ -20,10 +26,28 @@ const config = getDefaultConfig(__dirname);
 // configuration gets a cache of its own: a build never ships another build's edition or settings.
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(manifest)).digest('hex');
 
+// The UI kit gallery is bundled only when the UI_GALLERY build setting asks for it; every other
+// build gets an empty module in its place.
+const galleryFolder = path.join(__dirname, 'src/ui/gallery');
+const galleryModule = ['1', 'true'].includes(
+  (manifest.extra.settings.UI_GALLERY ?? '').toLowerCase(),
+)
+  ? path.join(galleryFolder, 'index.ts')
+  : path.join(galleryFolder, 'noGallery.ts');
+
 const aliases = new Map([
   ['@edition', path.join(__dirname, 'src/configs/clients', edition)],
   ['@backend', path.join(__dirname, 'src/data/backend', backend, 'appBackend')],
+  ['@ui-gallery', galleryModule],
 ]);
+
+// The web Lottie player's WebAssembly ships as an asset of the app, never from a CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// The formula pages load MathJax from the app's own assets, never from the network.
+ensureMathJaxAssets();
+config.resolver.assetExts.push(...MATHJAX_ASSET_EXTS);
+config.server.enhanceMiddleware = withMathJaxCopies(config.server.enhanceMiddleware);
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -4,14 +4,17 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-FIREBASE_TOOLS_VERSION=15.38.1
-TOOLS_DIR=.ci/tools
+# firebase-tools at the version and with the dependencies of its committed lockfile.
+TOOLS_DIR=.ci/firebase-tools
 PORT=${AUTH_EMULATOR_PORT:-9099}
 PROJECT=demo-contract
 
-if [ ! -x "$TOOLS_DIR/node_modules/.bin/firebase" ]; then
-  npm install --prefix "$TOOLS_DIR" --no-audit --no-fund --no-save \
-    "firebase-tools@$FIREBASE_TOOLS_VERSION" >/dev/null
+installed_version() {
+  node -p "require('./$TOOLS_DIR/node_modules/firebase-tools/package.json').version" 2>/dev/null || true
+}
+wanted_version=$(node -p "require('./$TOOLS_DIR/package.json').dependencies['firebase-tools']")
+if [ "$(installed_version)" != "$wanted_version" ]; then
+  npm ci --prefix "$TOOLS_DIR" --no-audit --no-fund >/dev/null
 fi
 
 workdir=$(mktemp -d)

@@ -1,5 +1,16 @@
-// Builds the web export and runs the browser journeys against it on 127.0.0.1.
+// Builds the web exports and runs the browser journeys against them on 127.0.0.1: the app's on a
+// normal export, the kit gallery's on one made with UI_GALLERY set, and the checks that only a
+// development build can make on a development export.
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const STAGES = [
+  { project: 'app', outDir: 'dist', exportArgs: [], env: {} },
+  { project: 'gallery', outDir: 'dist-gallery', exportArgs: [], env: { UI_GALLERY: '1' } },
+  { project: 'dev', outDir: 'dist-dev', exportArgs: ['--dev'], env: { E2E_DEV_BUILD: '1' } },
+];
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -9,11 +20,40 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
-  if (status !== 0) {
-    console.log('\ne2e: 0 passed, 1 failed');
-    process.exit(status);
+// Each Playwright run adds its counts here; the closing line sums them.
+const summaryFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+const summaryFile = path.join(summaryFolder, 'summary.jsonl');
+let status = 0;
+let buildFailures = 0;
+for (const stage of STAGES) {
+  if (!process.env.E2E_SKIP_BUILD) {
+    const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', stage.outDir];
+    if (run('npx', [...exportArgs, ...stage.exportArgs], stage.env) !== 0) {
+      buildFailures += 1;
+      status = 1;
+      continue;
+    }
+  }
+  const env = { ...stage.env, E2E_WEB_ROOT: stage.outDir, E2E_SUMMARY_FILE: summaryFile };
+  // A file named on the command line may belong to one stage only.
+  const args = [
+    'playwright',
+    'test',
+    `--project=${stage.project}`,
+    '--pass-with-no-tests',
+    ...process.argv.slice(2),
+  ];
+  if (run('npx', args, env) !== 0) status = 1;
+}
+
+const totals = { passed: 0, failed: buildFailures };
+if (fs.existsSync(summaryFile)) {
+  for (const line of fs.readFileSync(summaryFile, 'utf8').split('\n').filter(Boolean)) {
+    const counts = JSON.parse(line);
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
   }
 }
-process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+fs.rmSync(summaryFolder, { recursive: true, force: true });
+console.log(`\ne2e: ${totals.passed} passed, ${totals.failed} failed`);
+process.exit(status);

@@ -10,6 +10,14 @@ function serveWeb({ root = 'dist', port = 0 } = {}) {
     handler(request, response, {
       public: publicDir,
       rewrites: [{ source: '**', destination: '/index.html' }],
+      // Formula frames run in an opaque origin of their own, so their font loads are
+      // cross-origin requests to the app's assets.
+      headers: [
+        {
+          source: 'assets/**',
+          headers: [{ key: 'Access-Control-Allow-Origin', value: '*' }],
+        },
+      ],
     }),
   );
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import styled from 'styled-components/native';
+import styled, { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs';
 import { setCodeErrorPresenter } from '@/data/errors';
@@ -17,6 +17,7 @@ import {
 } from '@/state';
 import { persistor, store } from '@/state/store';
 import { presentCodeErrorCard } from '@/ui/codeErrorCard';
+import { UiGallery } from '@ui-gallery';
 
 // The error cards that workflows raise are drawn by the UI kit's card.
 setCodeErrorPresenter(presentCodeErrorCard);
@@ -89,12 +90,15 @@ function StartPlaceholder() {
 }
 
 export default function App() {
+  // The pictures read the edition's skin from here: they import no configuration.
   return (
-    <Provider store={store}>
-      {/* Opens once the stored slices are back, or at the restore's deadline without them. */}
-      <PersistGate persistor={persistor} loading={null}>
-        <StartPlaceholder />
-      </PersistGate>
-    </Provider>
+    <ThemeProvider theme={appConfig.skin}>
+      <Provider store={store}>
+        {/* Opens once the stored slices are back, or at the restore's deadline without them. */}
+        <PersistGate persistor={persistor} loading={null}>
+          {UiGallery ? <UiGallery /> : <StartPlaceholder />}
+        </PersistGate>
+      </Provider>
+    </ThemeProvider>
   );
 }

@@ -1,7 +1,8 @@
 import fs from 'fs';
 
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+
+import type { Skin } from '@/configs/types';
 
 import { SHEET_SKINS } from './sheetSkins';
 
@@ -26,8 +27,17 @@ const BACKGROUND_BOXES: Record<string, { width: number; height: number }> = {
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// The section being drawn: its skin, handed to the pictures as the app's root hands it, and the
+// renderer and theme provider of the same module registry as the pictures (one React).
+let sheet: {
+  skin: Skin;
+  renderToStaticMarkup: typeof import('react-dom/server').renderToStaticMarkup;
+  ThemeProvider: typeof import('styled-components/native').ThemeProvider;
+};
+
 function cell(key: string, picture: ReactElement, width: number, height: number): string {
-  const markup = renderToStaticMarkup(picture);
+  const { skin, renderToStaticMarkup, ThemeProvider } = sheet;
+  const markup = renderToStaticMarkup(<ThemeProvider theme={skin}>{picture}</ThemeProvider>);
   return (
     `<figure><div class="box" style="width:${width}px;height:${height}px">${markup}</div>` +
     `<figcaption>${escape(key)}</figcaption></figure>`
@@ -35,7 +45,12 @@ function cell(key: string, picture: ReactElement, width: number, height: number)
 }
 
 function section(title: string, pictures: Registries): string {
-  const colour = require('@/configs/appConfig').appConfig.skin.generics.primary as string;
+  sheet = {
+    skin: require('@/configs/appConfig').appConfig.skin as Skin,
+    renderToStaticMarkup: require('react-dom/server').renderToStaticMarkup,
+    ThemeProvider: require('styled-components/native').ThemeProvider,
+  };
+  const colour = sheet.skin.generics.primary;
   const icons = Object.entries(pictures.customIcons).map(([key, draw]) =>
     cell(key, draw({ color: colour }), 56, 56),
   );

@@ -1,9 +1,12 @@
+import edition from '@edition';
+
 import { getBuildEdition } from './buildSettings';
 import { defaultConfig } from './defaultConfig';
 import { mergeConfig } from './mergeConfig';
 import type { AppConfig, ConfigOverrides } from './types';
 
 let builtConfig: AppConfig | undefined;
+let building = false;
 
 /** The default configuration with an edition laid over it, sizes as CSS lengths. */
 export function buildAppConfig(editionConfig: ConfigOverrides | undefined): AppConfig {
@@ -22,20 +25,27 @@ function withStyleLengths(config: AppConfig): AppConfig {
 }
 
 function getAppConfig(): AppConfig {
-  if (!builtConfig) {
+  if (builtConfig) return builtConfig;
+  // A second build under the first would hand out a configuration without the edition.
+  if (building) {
+    throw new Error(
+      'appConfig was read while it was being built: a value of the edition reads the ' +
+        'configuration back. Read it where the value is used, not while the edition is made.',
+    );
+  }
+  building = true;
+  try {
     console.log(`Running App: ${getBuildEdition()}`);
-    // Loaded here, not imported: the edition's own modules (validators, translation) read
-    // appConfig too, and an import would close that cycle before they are defined.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const edition = (require('@edition') as typeof import('@edition')).default;
     builtConfig = buildAppConfig(edition);
+  } finally {
+    building = false;
   }
   return builtConfig;
 }
 
 /**
- * The active configuration. Built on its first read rather than at import, so modules that
- * import each other through it never see it half-made; read-only afterwards.
+ * The active configuration: the build's edition over the default. Built on its first read,
+ * then read-only.
  */
 export const appConfig: AppConfig = new Proxy({} as AppConfig, {
   get: (_target, key) => Reflect.get(getAppConfig(), key),

@@ -1,7 +1,7 @@
-import { getQuestionPictureAddress } from '@/data/questionPictures';
 import { BlueBackground } from '@/pictures/backgrounds/BlueBackground';
 
 import { getBuildSettingOrWarn } from './buildSettings';
+import { getQuestionPictureAddress } from './questionPictureAddress';
 import { assembleSkin } from './skin/assembleSkin';
 import { commonColors } from './skin/commonColors';
 import { defaultTheme } from './skin/defaultTheme';

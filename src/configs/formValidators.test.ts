@@ -1,3 +1,6 @@
+// Loading the translations hands the validators their messages' texts, as in the app.
+import '@/i18n';
+
 import { formValidators, getValidator } from './formValidators';
 
 const REQUIRED = 'Requerido';
@@ -119,5 +122,16 @@ describe('getValidator', () => {
 
   it('skips empty messages and goes on', () => {
     expect(getValidator([() => '', formValidators.required])('')).toBe(REQUIRED);
+  });
+});
+
+describe('the messages', () => {
+  it('are their keys until the translations load and hand the validators their texts', () => {
+    jest.isolateModules(() => {
+      const validators = require('./formValidators') as typeof import('./formValidators');
+      expect(validators.formValidators.required('')).toBe('Auth.errors.requiredField.title');
+      require('@/i18n');
+      expect(validators.formValidators.required('')).toBe(REQUIRED);
+    });
   });
 });

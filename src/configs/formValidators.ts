@@ -1,6 +1,16 @@
-import { translate } from '@/i18n';
-
 import type { Validator } from './types';
+
+/** Gives the text of a message key in the active language, its placeholders filled. */
+export type MessageTranslator = (key: string, options?: Record<string, unknown>) => string;
+
+// The translations read the configuration, so they sit above it and hand their `translate` down
+// when they load; until then a message is its key.
+let translate: MessageTranslator = (key) => key;
+
+/** Where the translations give the validators their messages' texts. */
+export function setMessageTranslator(translator: MessageTranslator): void {
+  translate = translator;
+}
 
 // Absent, empty, false and 0 count as "not set": the checks other than `required` skip them.
 function isSet(value: unknown): boolean {

@@ -180,8 +180,8 @@ type EditionOnlyGeneralsKey =
   | 'subjectsApiURLGetter'
   | 'activeSubjectPendingCountURLGetter';
 
-// Every edition also restates these two of the default's.
-type EditionGeneralsKey = EditionOnlyGeneralsKey | 'TEST_CODE' | 'SENTRY_DNS';
+// Every edition also gives its own test code.
+type EditionGeneralsKey = EditionOnlyGeneralsKey | 'TEST_CODE';
 
 /** One client edition: the values it must supply, and any other it chooses to set. */
 export interface EditionConfig {

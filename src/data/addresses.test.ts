@@ -1,10 +1,11 @@
+import { restAddressBuilders } from '@/configs/restAddresses';
+
 import {
   getActiveSubjectPendingCountURL,
   getQuestionnairesApiURL,
   getSubjectsApiURL,
 } from './databaseConstants';
 import { assertSafeId, isSafeId } from './ids';
-import { restAddressBuilders } from './restAddresses';
 
 const mockGenerals: Record<string, unknown> = {};
 // Read through a getter: the mock is made before this file's own constants.

@@ -1,7 +1,7 @@
 import { appConfig } from '@/configs/appConfig';
+import type { RestAddressBuilders } from '@/configs/restAddresses';
 
 import { assertSafeId } from './ids';
-import type { RestAddressBuilders } from './restAddresses';
 
 /** The result of one answered question, as the databases store it ("emptys" included). */
 export const questionResults = {

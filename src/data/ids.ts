@@ -1,20 +1,2 @@
-import { backendError } from './backend/ports';
-
-// What a database key may not hold: path separators and the Realtime Database's reserved
-// signs, plus control characters.
-const UNSAFE_ID_CHARACTERS = /[/.#$[\]\u0000-\u001f\u007f]/;
-
-/** Whether `id` can stand as one step of a database path or address without changing it. */
-export function isSafeId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && !UNSAFE_ID_CHARACTERS.test(id);
-}
-
-/**
- * Refuses an id that would change the path or address it is put into ("a/b", "..", "#x" ...),
- * failing with the "invalid-argument" code like a port would.
- */
-export function assertSafeId(id: unknown, what = 'id'): asserts id is string {
-  if (!isSafeId(id)) {
-    throw backendError('invalid-argument', `Refused ${what} ${JSON.stringify(id) ?? String(id)}`);
-  }
-}
+// The id rule lives with the configuration's address builders, beneath data access.
+export { assertSafeId, isSafeId } from '@/configs/safeIds';

@@ -1,6 +1,7 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { getStorage, ref } from 'firebase/storage';
 
+import { defaultConfig } from '@/configs/defaultConfig';
 import { resetBackend, setBackendForTests } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 
@@ -62,5 +63,27 @@ describe('the picture addresses', () => {
     storageHolding({});
     const address = getQuestionPictureAddress('calc/1', 'a.png');
     await expect(address).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+});
+
+describe("the default configuration's question-picture getter", () => {
+  const { imageUrlGetter } = defaultConfig.generals;
+
+  it("asks the running backend's storage for the picture in the subject's folder", async () => {
+    storageHolding({ 'calc-1/a b.png': 'https://demo/pic' });
+    await expect(imageUrlGetter('calc-1', 'a b.png')).resolves.toBe('https://demo/pic');
+    await expect(imageUrlGetter('calc-2', 'a b.png')).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+  });
+
+  it('fails, rather than waits, while no backend has loaded', async () => {
+    let address: Promise<string> | undefined;
+    jest.isolateModules(() => {
+      const { getQuestionPictureAddress } =
+        require('@/configs/questionPictureAddress') as typeof import('@/configs/questionPictureAddress');
+      address = getQuestionPictureAddress('s1', 'a.png');
+    });
+    await expect(address).rejects.toThrow(/No backend has loaded/);
   });
 });

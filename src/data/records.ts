@@ -1,3 +1,8 @@
+/** Whether a value is a record of named fields: an object that is no list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * A copy of a record fit for a database: undefined fields left out at every depth (neither
  * database takes them), undefined list items as null so that positions keep their place.

@@ -11,6 +11,7 @@ import 'moment/locale/es';
 import { I18nManager } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { setMessageTranslator } from '@/configs/formValidators';
 
 import { FALLBACK_LANGUAGE, OFFERED_LANGUAGES, type LanguageCode } from './languages';
 import en from './locales/en.json';
@@ -142,6 +143,9 @@ export function translate(key: string, options?: TranslateOptions): string {
   if (!configured) setI18nConfig();
   return cachedLookUp(key, options);
 }
+
+// The form validators, beneath the translations, show their messages in the active language.
+setMessageTranslator(translate);
 
 /** The active language code. */
 export function getActiveLanguage(): LanguageCode {

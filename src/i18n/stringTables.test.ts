@@ -13,7 +13,9 @@ const tables = { es: flattenTree(es as StringTree), en: flattenTree(en as String
 const listed = Object.entries(listing as Record<string, { es: boolean; en: boolean }>);
 const listedKeys = (language: 'es' | 'en') =>
   listed.filter(([, languages]) => languages[language]).map(([key]) => key);
-const addedKeys = Object.keys(written.addedKeys);
+const added = Object.entries(written.addedKeys as Record<string, { es: boolean; en: boolean }>);
+const addedKeys = (language: 'es' | 'en') =>
+  added.filter(([, languages]) => languages[language]).map(([key]) => key);
 const under = (root: string) => (key: string) => key.startsWith(`${root}.`);
 
 const placeholdersOf = (text: string) =>
@@ -37,9 +39,9 @@ describe('the key listing', () => {
 });
 
 describe('the string tables', () => {
-  it('have exactly the listed keys, plus the support-question sending text in Spanish', () => {
-    expect(Object.keys(tables.es).sort()).toEqual([...listedKeys('es'), ...addedKeys].sort());
-    expect(Object.keys(tables.en).sort()).toEqual(listedKeys('en').sort());
+  it('have exactly the listed keys plus the added ones, the support-question text in Spanish', () => {
+    expect(Object.keys(tables.es).sort()).toEqual([...listedKeys('es'), ...addedKeys('es')].sort());
+    expect(Object.keys(tables.en).sort()).toEqual([...listedKeys('en'), ...addedKeys('en')].sort());
     expect(tables.es['App.UserSupportQuestion.sendingUserSupportQuestion']).toBeTruthy();
   });
 

@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render as renderTree } from '@testing-library/react-native';
 import set from 'lodash/set';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { ThemeProvider } from 'styled-components/native';
 
 import { defaultConfig } from '@/configs/defaultConfig';
 import { mergeConfig } from '@/configs/mergeConfig';
@@ -20,14 +21,12 @@ import {
   illustrationRegistry,
 } from './index';
 
-let mockSkin: Skin | undefined;
-jest.mock('@/configs/appConfig', () => ({
-  appConfig: {
-    get skin() {
-      return mockSkin;
-    },
-  },
-}));
+// The skin that the root would hand down; each test may set its own.
+let skin: Skin;
+const WithSkin = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={skin}>{children}</ThemeProvider>
+);
+const render = (picture: ReactElement) => renderTree(picture, { wrapper: WithSkin });
 
 type PictureEntry = (typeof metadata)[number];
 
@@ -81,7 +80,13 @@ function boxStyle(drawn: ReturnType<typeof render>) {
 }
 
 beforeEach(() => {
-  mockSkin = SENTINEL_SKIN;
+  skin = SENTINEL_SKIN;
+});
+
+it('refuses to draw a skinned picture outside a ThemeProvider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderTree(<CustomBackground name="blue" />)).toThrow(/inside a ThemeProvider/);
+  jest.restoreAllMocks();
 });
 
 describe('the picture registries', () => {
@@ -198,7 +203,7 @@ describe('skin colours', () => {
 
   it("an edition's emoji colours recolour the five faces and nothing else", () => {
     const before = illustrationColours();
-    mockSkin = {
+    skin = {
       ...SENTINEL_SKIN,
       svgs: { ...SENTINEL_SKIN.svgs, Emojis: { fill: '#123456', stroke: '#654321' } },
     };
@@ -216,7 +221,7 @@ describe('skin colours', () => {
   });
 
   it("the default configuration's colours reach a picture the edition leaves alone", () => {
-    mockSkin = mergeConfig(defaultConfig, {}).skin;
+    skin = mergeConfig(defaultConfig, {}).skin;
     const { UNSAFE_root } = render(<CustomBackground name="blue" />);
     expect(drawnColours(UNSAFE_root)).toEqual(
       ['#0878d0', 'rgba(0,107,145,0.32)', '#33c1ff', '#9ed8ff', '#fff'].sort(),

@@ -7,6 +7,9 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isSocialProviderId } from '@/data/backend/ports';
+import { isRecord } from '@/data/records';
+
 import type { AppUseDataState } from './appUseData';
 import type { StoredCredential, StoredFirebaseUser, UserState } from './user';
 
@@ -18,9 +21,6 @@ import type { StoredCredential, StoredFirebaseUser, UserState } from './user';
 export const RESTORE_TIMEOUT_MILLIS = 5000;
 
 type Checker = (stored: Record<string, unknown>) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
 const isNullableText = (value: unknown) => value === null || typeof value === 'string';
@@ -38,7 +38,7 @@ function isStoredFirebaseUser(value: unknown): boolean {
 function isStoredCredential(value: unknown): boolean {
   if (!isRecord(value)) return false;
   if (value.provider === 'password') return typeof value.email === 'string';
-  return ['facebook.com', 'google.com', 'apple.com'].includes(value.providerId as string);
+  return isSocialProviderId(value.providerId);
 }
 
 function isProfile(value: unknown): boolean {

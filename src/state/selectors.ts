@@ -8,3 +8,6 @@ export const selectModalities = (state: RootState) => state.modalities;
 export const selectLocations = (state: RootState) => state.locations;
 export const selectFaculties = (state: RootState) => state.faculties;
 export const selectSubjects = (state: RootState) => state.subjects;
+export const selectActiveSubject = (state: RootState) => state.subjects.activeSubject;
+export const selectQuestionnaires = (state: RootState) => state.questionnaires;
+export const selectQuestions = (state: RootState) => state.questions;

@@ -2,21 +2,30 @@ import type { Storage } from 'redux-persist';
 
 import { setBackendForTests } from '@/data/backend';
 import { createMemoryBackend, type MemoryBackend } from '@/data/backend/memory';
-import type { MemorySeed } from '@/data/backend/memory/seedTypes';
+import type { MemoryRestService, MemorySeed } from '@/data/backend/memory/seedTypes';
+import { deepFreeze } from '@/data/testing';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
-/** A fresh store on a fresh in-memory backend, for tests; `storage` stands for the device's. */
+/**
+ * A fresh store on a fresh in-memory backend, for tests; `storage` stands for the device's,
+ * `restService` answers the edition's REST routes. Every state the store reaches is frozen,
+ * so a reducer or worker that changes it in place fails here.
+ */
 export function createTestStore(
   seed: Partial<MemorySeed> = {},
-  { storage }: { storage?: Storage } = {},
+  { storage, restService }: { storage?: Storage; restService?: MemoryRestService } = {},
 ) {
   const backend: MemoryBackend = createMemoryBackend({
     seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {}, ...seed },
+    restService,
   });
   setBackendForTests(backend);
-  return { ...createAppStore({ storage }), backend };
+  const started = createAppStore({ storage });
+  deepFreeze(started.store.getState());
+  started.store.subscribe(() => deepFreeze(started.store.getState()));
+  return { ...started, backend };
 }
 
 /** Resolves with the state once `predicate` holds (at once if it holds already). */

@@ -4,19 +4,29 @@ import { getErrorOf, type AppError } from '@/data/errors';
 
 import type { AppAction } from './types';
 
+/** One log line for a failed step: what failed, its code and its message, nothing more. */
+export function logFailure(what: string, failure: unknown): void {
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  const detail = typeof message === 'string' ? message : JSON.stringify(message ?? null);
+  console.warn(`${what} failed${code !== undefined ? ` (${String(code)})` : ''}:`, detail);
+}
+
 /**
  * Runs a worker's steps inside its failure handler: any failure becomes the feature's error
- * action with its record, and ends this worker only. A cancelled worker puts nothing.
+ * action with its record, and ends this worker only. A cancelled worker puts nothing. With
+ * `what`, the failure is also logged.
  */
 export function withErrorAction<A extends AppAction>(
   steps: (action: A) => Generator,
-  errorAction: (error: AppError) => AppAction,
+  errorAction: (error: AppError, action: A) => AppAction,
+  what?: string,
 ) {
   return function* worker(action: A): Generator {
     try {
       yield* steps(action);
     } catch (failure) {
-      yield put(errorAction(getErrorOf(failure)));
+      if (what) logFailure(what, failure);
+      yield put(errorAction(getErrorOf(failure), action));
     }
   };
 }

@@ -1,7 +1,10 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
+import isEqual from 'lodash/isEqual';
+
 import { buildAppConfig } from '@/configs/appConfig';
+import { defaultConfig } from '@/configs/defaultConfig';
 import { formValidators } from '@/configs/formValidators';
 import { defaultTheme } from '@/configs/skin/defaultTheme';
 import type { AppConfig, EditionConfig } from '@/configs/types';
@@ -37,6 +40,8 @@ function loadEditions(settings: Record<string, string> = {}): Loaded[] {
   Object.assign(mockSettings, settings);
   let loaded: Loaded[] = [];
   jest.isolateModules(() => {
+    // Loading the translations hands the validators their messages, as in the app.
+    require('@/i18n');
     loaded = EDITION_FOLDERS.map((name) => {
       const edition = require(`./${name}`).default as EditionConfig;
       return { name, edition, config: buildAppConfig(edition) };
@@ -45,6 +50,9 @@ function loadEditions(settings: Record<string, string> = {}): Loaded[] {
   return loaded;
 }
 
+// Built with the example settings first, so the editions below are built, and the tests run,
+// without any.
+const editionsWithSettings = loadEditions(exampleSettings());
 const editions = loadEditions();
 const byName = (name: string) => editions.find((loaded) => loaded.name === name)!.config;
 
@@ -96,6 +104,32 @@ describe.each(editions.map((loaded) => [loaded.name, loaded] as const))('%s', (_
     expect(skin.home.keepPracticing.background).toMatch(COLOUR);
     expect(skin.OnBoarding.statusBarStyle.statusBarStyle).toMatch(/^(light|dark)-content$/);
     expect(skin.SplashScreen.containerBackground).toMatch(COLOUR);
+  });
+
+  it('states only what differs from the default configuration', () => {
+    // Leaves of the theme file whose colour the default skin already has at that place.
+    const sameLeaves = (record: object, base: unknown, prefix = ''): string[] =>
+      Object.entries(record).flatMap(([key, value]) => {
+        const baseValue = (base as Record<string, unknown> | undefined)?.[key];
+        if (typeof value === 'object' && value !== null) {
+          return sameLeaves(value, baseValue, `${prefix}${key}.`);
+        }
+        return value === baseValue ? [`${prefix}${key}`] : [];
+      });
+    const theme = Object.values(require(`./${loaded.name}/theme`) as object)[0] as object;
+    expect(sameLeaves(theme, defaultConfig.skin)).toEqual([]);
+
+    // With its settings, as an edition's values can come from them (its e-mail domains).
+    const edition = editionsWithSettings.find(({ name }) => name === loaded.name)!.edition;
+    const parts = ['generals', 'functionalities', 'sizes'] as const;
+    const restated = parts.flatMap((part) =>
+      Object.entries(edition[part])
+        .filter(([key, value]) =>
+          isEqual(value, (defaultConfig[part] as Record<string, unknown>)[key]),
+        )
+        .map(([key]) => `${part}.${key}`),
+    );
+    expect(restated).toEqual([]);
   });
 
   it('asks only for profile fields that its form shows', () => {
@@ -180,6 +214,22 @@ describe('edition differences', () => {
     expect(config.generals.STORY_MOCKUP_LIST[0].image).toEqual(config.generals.logos.AppLogo);
   });
 
+  it('gives the Google client id of the settings to every edition but Brightmoor', () => {
+    const clientIds = editionsWithSettings.map(({ name, config }) => [
+      name,
+      config.generals.GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID,
+    ]);
+    const setting = exampleSettings().GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID;
+    expect(Object.fromEntries(clientIds)).toEqual({
+      Tessaro21: setting,
+      Quizora: setting,
+      Brightmoor: '',
+      Halvard: setting,
+      UOR: setting,
+      Senvara: setting,
+    });
+  });
+
   it('normalises bare-number sizes', () => {
     expect(byName('UOR').sizes).toMatchObject({
       LOGIN_PADDING_TOP: '20px',
@@ -261,6 +311,34 @@ describe('custom words', () => {
       );
     });
   });
+
+  // Every text of the table, by its dotted key.
+  const textLeaves = (tree: object, prefix = ''): [string, string][] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string'
+        ? [[`${prefix}${key}`, value] as [string, string]]
+        : textLeaves(value as object, `${prefix}${key}.`),
+    );
+
+  it.each(EDITION_FOLDERS)(
+    '%s built as the app: its custom words reach every text, the rest is the table',
+    (name) => {
+      jest.isolateModules(() => {
+        jest.doMock('@edition', () => jest.requireActual(`./${name}`));
+        const { translate, stringTables } = require('@/i18n') as typeof import('@/i18n');
+        const { appConfig } = require('@/configs/appConfig') as typeof import('../appConfig');
+        const custom = textLeaves(appConfig.language.customWords?.es ?? {});
+        const customByKey = new Map(custom);
+        const texts = textLeaves(stringTables.es).filter(([, text]) => !text.includes('{{'));
+        const shown = (entries: [string, string][]) =>
+          entries.map(([key]) => [key, translate(key)]);
+        expect(shown(custom)).toEqual(custom);
+        expect(shown(texts)).toEqual(
+          texts.map(([key, text]) => [key, customByKey.get(key) ?? text]),
+        );
+      });
+    },
+  );
 
   it.each(['Tessaro21', 'Quizora'])('%s replaces no text of the table', (name) => {
     const words = editions.find((loaded) => loaded.name === name)!.config.language.customWords;

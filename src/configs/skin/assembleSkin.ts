@@ -1,6 +1,7 @@
 import type { CommonColors } from './commonColors';
 
-interface SkinParts {
+/** A theme: colour groups by name, of which only `generics` is merged with the common one. */
+interface ThemeGroups {
   generics?: object;
 }
 
@@ -8,7 +9,7 @@ interface SkinParts {
  * The theme's top-level parts replace the common ones whole; only `generics` is merged,
  * one level deep, the theme winning.
  */
-export function assembleSkin<Theme extends SkinParts>(
+export function assembleSkin<Theme extends ThemeGroups>(
   common: CommonColors,
   theme: Theme,
 ): Omit<CommonColors, 'generics'> &

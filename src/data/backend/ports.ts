@@ -90,18 +90,38 @@ export class AppTimestamp {
   }
 }
 
-/** Write-time values that the backend resolves: its clock, or an atomic increment. */
-export type FieldSentinel =
-  | { readonly sentinel: 'serverTimestamp' }
-  | { readonly sentinel: 'increment'; readonly by: number };
+/**
+ * Write-time values that the backend resolves: its clock, or an atomic increment. They are
+ * instances of a class of this module, so no stored or decoded record can pass for one (a record
+ * with a field named `sentinel` is a record like any other).
+ */
+class FieldValueMarker {
+  private constructor(
+    readonly sentinel: 'serverTimestamp' | 'increment',
+    /** The step of an increment; 0 for the server time. */
+    readonly by: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static serverTimestamp(): FieldValueMarker {
+    return new FieldValueMarker('serverTimestamp', 0);
+  }
+
+  static increment(by: number): FieldValueMarker {
+    return new FieldValueMarker('increment', by);
+  }
+}
+
+export type FieldSentinel = FieldValueMarker;
 
 export const fieldValues = {
-  serverTimestamp: (): FieldSentinel => ({ sentinel: 'serverTimestamp' }),
-  increment: (by: number): FieldSentinel => ({ sentinel: 'increment', by }),
+  serverTimestamp: (): FieldSentinel => FieldValueMarker.serverTimestamp(),
+  increment: (by: number): FieldSentinel => FieldValueMarker.increment(by),
 };
 
 export function isFieldSentinel(value: unknown): value is FieldSentinel {
-  return typeof value === 'object' && value !== null && 'sentinel' in value;
+  return value instanceof FieldValueMarker;
 }
 
 export type DocumentData = Record<string, unknown>;
@@ -161,7 +181,23 @@ export interface FirestorePort {
 
 // --- Authentication ----------------------------------------------------------------------
 
-export type AuthProviderId = 'password' | 'google.com' | 'facebook.com' | 'apple.com';
+/** The sign-in providers other than e-mail and password, by the auth service's own ids. */
+export const SOCIAL_PROVIDER_IDS = ['google.com', 'facebook.com', 'apple.com'] as const;
+
+export type SocialProviderId = (typeof SOCIAL_PROVIDER_IDS)[number];
+
+/** Every sign-in provider, by the auth service's own ids. */
+export const AUTH_PROVIDER_IDS = ['password', ...SOCIAL_PROVIDER_IDS] as const;
+
+export type AuthProviderId = (typeof AUTH_PROVIDER_IDS)[number];
+
+export function isSocialProviderId(value: unknown): value is SocialProviderId {
+  return (SOCIAL_PROVIDER_IDS as readonly unknown[]).includes(value);
+}
+
+export function isAuthProviderId(value: unknown): value is AuthProviderId {
+  return (AUTH_PROVIDER_IDS as readonly unknown[]).includes(value);
+}
 
 /** The signed-in user as a plain record, without tokens. */
 export interface AuthUser {
@@ -183,7 +219,7 @@ export interface AuthResult {
 }
 
 export interface ProviderCredential {
-  providerId: Exclude<AuthProviderId, 'password'>;
+  providerId: SocialProviderId;
   idToken?: string;
   accessToken?: string;
   rawNonce?: string;

@@ -1,3 +1,5 @@
+import { UNSAFE_ID_CHARACTERS } from '@/configs/safeIds';
+
 import { AppTimestamp, backendError, isFieldSentinel } from './ports';
 
 /**
@@ -7,20 +9,28 @@ import { AppTimestamp, backendError, isFieldSentinel } from './ports';
 
 export const INVALID_ARGUMENT = 'invalid-argument';
 
-// The Realtime Database refuses these in keys; Firestore ids are held to the same rule here.
-const FORBIDDEN_KEY_CHARACTERS = /[.#$[\]/]/;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 const MAX_KEY_LENGTH = 768;
+const MAX_FIRESTORE_ID_BYTES = 1500;
 
 function invalid(message: string) {
   return backendError(INVALID_ARGUMENT, message);
+}
+
+/** The length of a text in UTF-8, the measure of the services' limits. */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) as number;
+    bytes += codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+  }
+  return bytes;
 }
 
 /** One key of a database path: a child's key or a document's id. */
 export function checkKey(key: string, where: string): void {
   if (key.length === 0) throw invalid(`${where}: empty key`);
   if (key.length > MAX_KEY_LENGTH) throw invalid(`${where}: key too long`);
-  if (FORBIDDEN_KEY_CHARACTERS.test(key) || CONTROL_CHARACTERS.test(key)) {
+  if (UNSAFE_ID_CHARACTERS.test(key)) {
     throw invalid(`${where}: key "${key}" holds a character that ids may not hold`);
   }
 }
@@ -62,6 +72,9 @@ export function firestoreSegments(path: string, kind: 'document' | 'collection')
   segments.forEach((segment) => {
     checkKey(segment, `path "${path}"`);
     if (/^__.*__$/.test(segment)) throw invalid(`path "${path}": reserved id "${segment}"`);
+    if (utf8ByteLength(segment) > MAX_FIRESTORE_ID_BYTES) {
+      throw invalid(`path "${path}": an id over ${MAX_FIRESTORE_ID_BYTES} bytes`);
+    }
   });
   const isDocument = segments.length % 2 === 0;
   if (kind === 'document' && !isDocument) {

@@ -1,12 +1,11 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 export function BlueBackground(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.MainBackground;
+  const colours = useSkin().svgs.MainBackground;
   return (
     <PictureCanvas viewBox="0 0 360 640" aspect="xMinYMin slice" {...size}>
       <Rect width={360} height={640} fill={colours.background} />

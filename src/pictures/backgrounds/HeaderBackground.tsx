@@ -1,13 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 // Headers show only the top strip, so the hook, ring and arc sit in the top 90 units.
 export function HeaderBackground(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.HeaderBackground;
+  const colours = useSkin().svgs.HeaderBackground;
   return (
     <PictureCanvas viewBox="0 0 360 640" aspect="xMaxYMin slice" {...size}>
       <Rect width={360} height={640} fill={colours.background} />

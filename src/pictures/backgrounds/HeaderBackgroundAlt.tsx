@@ -1,12 +1,11 @@
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 import { BAND_ASPECT, BAND_VIEW_BOX, RingsBand } from './ringsBand';
 
 export function HeaderBackgroundAlt(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.HeaderBackgroundAlt;
+  const colours = useSkin().svgs.HeaderBackgroundAlt;
   return (
     <PictureCanvas viewBox={BAND_VIEW_BOX} aspect={BAND_ASPECT} {...size}>
       <RingsBand

@@ -1,14 +1,13 @@
 import { Circle } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 import { BAND_ASPECT, BAND_VIEW_BOX, RingsBand } from './ringsBand';
 
 export function HeaderBackgroundAltLight(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.HeaderBackgroundAltLight;
+  const colours = useSkin().svgs.HeaderBackgroundAltLight;
   return (
     <PictureCanvas viewBox={BAND_VIEW_BOX} aspect={BAND_ASPECT} {...size}>
       <RingsBand

@@ -1,10 +1,9 @@
 import { Ellipse, Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 const WAVES = [86, 94, 102, 110].map((y) => wavePath(252, y, 12, 4, 9)).join('');
 // Seeds: centre and tilt.
@@ -21,7 +20,7 @@ const SEEDS: [number, number, number][] = [
 ];
 
 export function HomeCodeCardBackground(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.HomeCodeCardBackground;
+  const colours = useSkin().svgs.HomeCodeCardBackground;
   return (
     <PictureCanvas viewBox="0 0 360 141" aspect="xMinYMin slice" {...size}>
       {/* The field stops 12 units short of the bottom: that strip stays clear. */}

@@ -1,12 +1,11 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 export function PasswordRecoverySuccessBackground(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.SuccessRecoveryPass;
+  const colours = useSkin().svgs.SuccessRecoveryPass;
   return (
     <PictureCanvas viewBox="0 0 360 620" aspect="xMaxYMax slice" {...size}>
       {/* White beneath, so a translucent field still reads light. */}

@@ -1,15 +1,14 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 const THREADS = [114, 121, 128, 135].map((y) => wavePath(214, y, 14, 5, 8)).join('');
 
 export function ProfileCardBackground(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.ProfileCardBackground;
+  const colours = useSkin().svgs.ProfileCardBackground;
   return (
     <PictureCanvas viewBox="0 0 328 144" aspect="xMaxYMin meet" {...size}>
       <Defs>

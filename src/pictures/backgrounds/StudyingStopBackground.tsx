@@ -1,10 +1,9 @@
 import { Ellipse, Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 const WIDTH = 360.04;
 // Twenty-five dashes in five staggered rows at the top right.
@@ -16,7 +15,7 @@ const DASHES = Array.from({ length: 25 }, (_, i) => {
 const WAVES = wavePath(292, 136, 10, 4, 6) + wavePath(306, 88, 9, 4, 5);
 
 export function StudyingStopBackground(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.StudyingStopBackground;
+  const colours = useSkin().svgs.StudyingStopBackground;
   return (
     <PictureCanvas viewBox={`0 0 ${WIDTH} 150`} aspect="xMaxYMin slice" {...size}>
       <Rect width={WIDTH} height={150} fill={colours.background} />

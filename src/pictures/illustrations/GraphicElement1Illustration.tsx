@@ -1,14 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
-import { Dots } from './parts';
+import { Dots } from './sharedDrawings';
 
 export function GraphicElement1Illustration(size: SvgPictureProps) {
-  const colours = appConfig.skin.home.feedbackCard;
+  const colours = useSkin().home.feedbackCard;
   return (
     <PictureCanvas viewBox="0 0 75.944 53.193" aspect="xMinYMid meet" {...size}>
       <Path

@@ -4,7 +4,7 @@ import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
 
-import { Pencil } from './parts';
+import { Pencil } from './sharedDrawings';
 
 export function QuestionnaireAnsweredIllustration(size: SvgPictureProps) {
   return (

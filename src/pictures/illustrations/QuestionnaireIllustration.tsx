@@ -4,7 +4,7 @@ import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
 
-import { Pencil } from './parts';
+import { Pencil } from './sharedDrawings';
 
 export function QuestionnaireIllustration(size: SvgPictureProps) {
   const ink = { stroke: '#0878d0', strokeWidth: 2.5, strokeLinecap: 'round' as const };

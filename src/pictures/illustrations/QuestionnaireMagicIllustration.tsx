@@ -4,7 +4,7 @@ import { PictureCanvas } from '../PictureCanvas';
 import { starPath } from '../shapes';
 import type { SvgPictureProps } from '../types';
 
-import { Dots, MagicSheet, SparkleRays } from './parts';
+import { Dots, MagicSheet, SparkleRays } from './sharedDrawings';
 
 const STAR = starPath(92, 30, 11, 4.8);
 

@@ -4,7 +4,7 @@ import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
 
-import { RingingBell } from './parts';
+import { RingingBell } from './sharedDrawings';
 
 const ROWS = [
   { y: 22, bar: '#bcf2d1', marks: '#12833e' },

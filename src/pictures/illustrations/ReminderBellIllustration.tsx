@@ -3,7 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { PictureCanvas } from '../PictureCanvas';
 import type { SvgPictureProps } from '../types';
 
-import { RingingBell } from './parts';
+import { RingingBell } from './sharedDrawings';
 
 export function ReminderBellIllustration(size: SvgPictureProps) {
   return (

@@ -1,10 +1,9 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 const HAND = '#f4fbff';
 // Stains: centre and radii, clear of the tilted sign.
@@ -29,7 +28,7 @@ function RaisedHand() {
 }
 
 export function StudyingStopIllustration(size: SvgPictureProps) {
-  const colours = appConfig.skin.svgs.StudyingStopIllustration;
+  const colours = useSkin().svgs.StudyingStopIllustration;
   return (
     <PictureCanvas viewBox="0 0 65.035 84.73" aspect="xMinYMid meet" {...size}>
       <G transform="rotate(10.02 30 80)">

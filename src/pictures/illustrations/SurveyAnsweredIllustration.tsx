@@ -4,7 +4,7 @@ import { PictureCanvas } from '../PictureCanvas';
 import { wavePath } from '../shapes';
 import type { SvgPictureProps } from '../types';
 
-import { Dots, MagicSheet, SparkleRays } from './parts';
+import { Dots, MagicSheet, SparkleRays } from './sharedDrawings';
 
 export function SurveyAnsweredIllustration(size: SvgPictureProps) {
   return (

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PictureCanvas } from '../PictureCanvas';
 import { ringPath } from '../shapes';
 import type { SvgPictureProps } from '../types';
+import { useSkin } from '../useSkin';
 
 export interface EmojiColours {
   fill: string;
@@ -20,7 +19,7 @@ interface EmojiFaceProps extends SvgPictureProps {
 
 /** A round face in the skin's emoji colours: disc, outline, and the caller's features. */
 export function EmojiFace({ box, features, ...size }: EmojiFaceProps) {
-  const colours = appConfig.skin.svgs.Emojis;
+  const colours = useSkin().svgs.Emojis;
   const centre = box / 2;
   return (
     <PictureCanvas viewBox={`0 0 ${box} ${box}`} aspect="xMinYMid meet" {...size}>

@@ -1,9 +1,9 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { OUTLINE, type TabIconProps, tabIconColours } from './tabIconColours';
+import { OUTLINE, type TabIconProps, useTabIconColours } from './tabIconColours';
 
 export function LearnTabIcon({ active = false, size = 20 }: TabIconProps) {
-  const { fill, stroke } = tabIconColours(active);
+  const { fill, stroke } = useTabIconColours(active);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <G fill={fill} stroke={stroke} {...OUTLINE}>

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { OUTLINE, type TabIconProps, tabIconColours } from './tabIconColours';
+import { OUTLINE, type TabIconProps, useTabIconColours } from './tabIconColours';
 
 export function ProfileTabIcon({ active = false, size = 20 }: TabIconProps) {
-  const { fill, stroke } = tabIconColours(active);
+  const { fill, stroke } = useTabIconColours(active);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={6} r={3.605} fill={fill} stroke={stroke} {...OUTLINE} />

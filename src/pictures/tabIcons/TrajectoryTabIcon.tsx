@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { type TabIconProps, tabIconColours } from './tabIconColours';
+import { type TabIconProps, useTabIconColours } from './tabIconColours';
 
 const POINTS: [number, number][] = [
   [2.5, 12.5],
@@ -29,7 +29,7 @@ const SEGMENTS = POINTS.slice(1)
   .join('');
 
 export function TrajectoryTabIcon({ active = false, size = 30 }: TabIconProps) {
-  const { stroke } = tabIconColours(active);
+  const { stroke } = useTabIconColours(active);
   return (
     <Svg width={size} height={size} viewBox="0 0 25 15" preserveAspectRatio="xMidYMid meet">
       <Path d={DOTS + SEGMENTS} fill={stroke} />

@@ -1,4 +1,4 @@
-import { appConfig } from '@/configs/appConfig';
+import { useSkin } from '../useSkin';
 
 export interface TabIconProps {
   /** Drawn in the bar's focused colours when true. */
@@ -7,8 +7,8 @@ export interface TabIconProps {
 }
 
 /** The tab bar's icon colours for the focused or the resting state. */
-export function tabIconColours(active: boolean) {
-  const bar = appConfig.skin.generics.bottomBar;
+export function useTabIconColours(active: boolean) {
+  const bar = useSkin().generics.bottomBar;
   return {
     fill: active ? bar.activeIconFillColor : bar.iconFillColor,
     stroke: active ? bar.activeIconStrokeColor : bar.iconStrokeColor,

@@ -1,26 +1,33 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render as renderTree } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import Svg from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { ThemeProvider } from 'styled-components/native';
+
+import { defaultConfig } from '@/configs/defaultConfig';
+import type { Skin } from '@/configs/types';
 
 import { ServerErrorIllustration } from '../messages/ServerErrorIllustration';
 
 import { HomeTabIcon, LearnTabIcon, ProfileTabIcon, type TabIconProps, TrajectoryTabIcon } from '.';
 
-jest.mock('@/configs/appConfig', () => ({
-  appConfig: {
-    skin: {
-      generics: {
-        bottomBar: {
-          iconFillColor: '#f00001',
-          activeIconFillColor: '#f00002',
-          iconStrokeColor: '#f00003',
-          activeIconStrokeColor: '#f00004',
-        },
-      },
+const skin = {
+  ...defaultConfig.skin,
+  generics: {
+    ...defaultConfig.skin.generics,
+    bottomBar: {
+      ...defaultConfig.skin.generics.bottomBar,
+      iconFillColor: '#f00001',
+      activeIconFillColor: '#f00002',
+      iconStrokeColor: '#f00003',
+      activeIconStrokeColor: '#f00004',
     },
   },
-}));
+} as Skin;
+const WithSkin = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={skin}>{children}</ThemeProvider>
+);
+const render = (picture: ReactElement) => renderTree(picture, { wrapper: WithSkin });
 
 function drawnColours(root: ReactTestInstance): string[] {
   const colours = new Set<string>();

@@ -1,8 +1,12 @@
+import { all, call, put } from 'redux-saga/effects';
+
+import { getQuestionnaireQuestions, type Question } from '@/data/questionnaires';
+
 import { CLEAR_REDUCERS } from '../clearReducers';
 import type { AppAction, AppError } from '../types';
+import { latest, withErrorAction } from '../workers';
 
-/** A question of a questionnaire; the questions feature types its fields. */
-export type Question = Record<string, unknown> & { id?: string };
+export type { Question };
 
 export interface QuestionsState {
   list: Question[];
@@ -12,24 +16,44 @@ export interface QuestionsState {
 
 export const questionsInitialState: QuestionsState = { list: [], error: null, loading: false };
 
-// The questions feature adds its other types, creators and watchers here.
-export const questionsActionTypes = {
+export const questionsActionTypes = Object.freeze({
+  GET_QUESTIONS: 'GET_QUESTIONS',
   GET_QUESTIONS_SUCCESS: 'GET_QUESTIONS_SUCCESS',
-} as const;
+  GET_QUESTIONS_ERROR: 'GET_QUESTIONS_ERROR',
+} as const);
 
-export function getQuestionsSuccessAction(list: Question[]) {
-  return {
-    type: questionsActionTypes.GET_QUESTIONS_SUCCESS,
-    payload: { list, loading: false, error: null },
-  };
-}
+export const getQuestionsAction = (questionnaireId: string) => ({
+  type: questionsActionTypes.GET_QUESTIONS,
+  payload: { questionnaireId, loading: true, error: null },
+});
+
+export const getQuestionsSuccessAction = (list: Question[]) => ({
+  type: questionsActionTypes.GET_QUESTIONS_SUCCESS,
+  payload: { list, loading: false, error: null },
+});
+
+export const getQuestionsErrorAction = (error: AppError) => ({
+  type: questionsActionTypes.GET_QUESTIONS_ERROR,
+  payload: { loading: false, error },
+});
+
+export const questionsActions = Object.freeze({
+  getQuestionsAction,
+  getQuestionsSuccessAction,
+  getQuestionsErrorAction,
+});
 
 export function questionsReducer(
   state: QuestionsState = questionsInitialState,
   action: AppAction,
 ): QuestionsState {
   switch (action.type) {
+    case questionsActionTypes.GET_QUESTIONS: {
+      const { loading, error } = action.payload as Pick<QuestionsState, 'loading' | 'error'>;
+      return { ...state, loading, error };
+    }
     case questionsActionTypes.GET_QUESTIONS_SUCCESS:
+    case questionsActionTypes.GET_QUESTIONS_ERROR:
       return { ...state, ...(action.payload as Partial<QuestionsState>) };
     // One student's questions must not reach the next account on the device.
     case CLEAR_REDUCERS:
@@ -39,6 +63,16 @@ export function questionsReducer(
   }
 }
 
+const questionsWorker = withErrorAction(
+  function* loadQuestions(action: AppAction<string, { questionnaireId: string }>): Generator {
+    const { questionnaireId } = action.payload as { questionnaireId: string };
+    const list = (yield call(getQuestionnaireQuestions, questionnaireId)) as Question[];
+    yield put(getQuestionsSuccessAction(list));
+  },
+  getQuestionsErrorAction,
+  'Reading the questions',
+);
+
 export function* questionsWorkflow(): Generator {
-  // Nothing to watch yet.
+  yield all([latest(questionsActionTypes.GET_QUESTIONS, questionsWorker)]);
 }

@@ -1,3 +1,5 @@
+import type { SocialProviderId } from '@/data/backend/ports';
+
 import type { AppError } from '../types';
 
 export interface AppSettings {
@@ -32,8 +34,7 @@ export interface StoredFirebaseUser {
 
 /** What a silent re-sign-in replays; the secret part lives in the secure store. */
 export type StoredCredential =
-  | { providerId: 'facebook.com' | 'google.com' | 'apple.com' }
-  | { provider: 'password'; email: string };
+  { providerId: SocialProviderId } | { provider: 'password'; email: string };
 
 export interface UserState {
   firebaseUser?: StoredFirebaseUser;

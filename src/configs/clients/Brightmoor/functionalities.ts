@@ -1,34 +1,20 @@
-import { formValidators, getValidator } from '@/configs/formValidators';
+import { formValidators } from '@/configs/formValidators';
+import { commonFunctionalities, stillSplash } from '@/configs/sharedEditionValues';
 import type { Functionalities } from '@/configs/types';
 
 import { OnboardingPage1, OnboardingPage2, OnboardingPage3 } from './onboarding';
 import { SplashScreenSvg } from './SplashScreenSvg';
 
+const { equalLength9, number, required } = formValidators;
+
 export const authProviders: Functionalities['authProviders'] = ['email'];
 
-export const forms: Functionalities['forms'] = {
-  userDataForm: {
-    fields: {
-      name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
-      email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: {
-        validations: getValidator([
-          formValidators.required,
-          formValidators.number,
-          formValidators.equalLength9,
-        ]),
-      },
-      password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
-    },
-    requiredFieldsToSignIn: [],
+export const { forms, onboarding } = commonFunctionalities({
+  profileFields: {
+    dni: [required, number, equalLength9],
   },
-};
+  requiredFieldsToSignIn: [],
+  onboardingPages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
+});
 
-export const onboarding: Functionalities['onboarding'] = {
-  pages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
-};
-
-export const splashScreen: Functionalities['splashScreen'] = {
-  animated: false,
-  SvgComponent: SplashScreenSvg,
-};
+export const splashScreen = stillSplash(SplashScreenSvg);

@@ -1,7 +1,5 @@
-import { getBuildSettingOrWarn } from '@/configs/buildSettings';
-import { restBase, storyCircles, storyPages } from '@/configs/editionParts';
+import { commonGenerals } from '@/configs/sharedEditionValues';
 import type { Generals } from '@/configs/types';
-import { restAddressBuilders } from '@/data/restAddresses';
 
 export const APP_NAME = 'Brightmoor';
 
@@ -13,25 +11,27 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'BRIGHT22';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = [
-  { viewed: false, image: logos.AppLogo },
-  ...storyCircles('brightmoor', [false, true, false, true]),
-];
-
-export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('brightmoor');
-
 // Realtime Database keys of the home subject and of the error-report survey.
 export const HOME_SUBJECT_ID = '-NI8ihN5KXSc7Tvo-hBK';
 export const SURVEY_ERROR_REPORT = '-NqFYY-kv5ZJr3J1TWDt';
 
-export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
+const common = commonGenerals({
+  storyFolder: 'brightmoor',
+  viewedStories: [false, true, false, true],
+  restFunctionPath: '/app',
+  googleSignIn: false,
+});
 
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = '';
-
-export const FACEBOOK_PERMISSIONS_LIST = ['public_profile', 'email'];
+// The stories strip opens with the edition's own logo, shipped with the app.
+export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = [
+  { viewed: false, image: logos.AppLogo },
+  ...common.STORY_MOCKUP_LIST,
+];
 
 export const {
+  STORIES_IMAGES,
+  GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID,
   questionnairesApiURLGetter,
   subjectsApiURLGetter,
   activeSubjectPendingCountURLGetter,
-} = restAddressBuilders(restBase('/app'));
+} = common;

@@ -1,34 +1,18 @@
 import type { EditionTheme } from '@/configs/types';
 
+// Brightmoor's colours where they differ from the default theme, and the groups the default lacks.
 export const brightmoorTheme = {
   generics: {
     brandColor: '#162867',
     statusBar: '#1a1a1a',
     primary: '#000000',
     secondary: '#101B74',
-    special: '#8686FF',
-    primaryVisibleText: '#fff',
-    secondaryVisibleText: '#fff',
-    specialVisibleText: '#fff',
-    white: '#ffffff',
-    black: '#000000',
-    cardsBackground: '#ffffff',
     screenBackground: '#f4f5f9',
     linksColor: '#8D6C0D',
-    screenSectionTitleColor: '#222',
-    screenSectionSubtitleColor: '#444',
     bottomBar: {
-      backgroundColor: '#ffffff',
       bottomLineSelectorColor: '#000000',
-      iconFillColor: 'transparent',
       activeIconFillColor: '#CD9411',
-      iconStrokeColor: '#333333',
       activeIconStrokeColor: '#000000',
-    },
-    InputText: {
-      backgroundColor: '#ffffff',
-      borderColor: '#767676',
-      textColor: '#000000',
     },
     tabBarHeader: {
       tabItemSelectorColor: '#FFBC00',
@@ -88,9 +72,6 @@ export const brightmoorTheme = {
     },
   },
   home: {
-    codeInput: {
-      backgroundColor: '#FFF',
-    },
     CodeInputCard: {
       codeInputButton: '#000000',
     },
@@ -98,41 +79,30 @@ export const brightmoorTheme = {
       background: '#CD9411',
     },
   },
-  // The information screen's looks are the default's but for the pending status bar.
-  questionnaireInformation: { pending: { statusBar: { statusBarBackgroundColor: '#000' } } },
+  questionnaireInformation: {
+    pending: {
+      statusBar: {
+        statusBarBackgroundColor: '#000',
+      },
+    },
+  },
   questionnaireRankingTable: {
     selectedRowColor: '#FFEFCC',
   },
   learn: {
     activeSubject: {
       borderLeft: '#CD9411',
-      titleColor: '#FFFFFF',
-      subtitleColor: '#FFFFFF',
       headerBackground: '#000000',
-      buttonBackground: '#FFFFFF',
       buttonIcon: '#000000',
       buttonText: '#1a1a1a',
       buttonBorder: '#1a1a1a',
     },
     subjectItem: {
       borderLeft: '#CD9411',
-      titleColor: '#444444',
-      subtitleColor: '#666666',
-      background: '#FFFFFF',
-      archivedBorderColor: '#777777',
     },
   },
   SurveyQuestions: {
     homeSurveyBackgroundColor: '#FFBA00',
-    statusBarColor: '#FFBA00',
-    backgroundColor: '#FFBA00',
-    nextButtonColor: '#FFBA00',
-    OptionButton: {
-      activeBackground: '#0879D1',
-      activeIndicator: '#02DEB6',
-      inactiveTextColor: '#444444',
-      activeTextColor: '#ffffff',
-    },
   },
   OnBoarding: {
     statusBarStyle: {

@@ -1,4 +1,4 @@
-import { exampleEmail } from '@/configs/editionParts';
+import { exampleEmail } from '@/configs/sharedEditionValues';
 import type { CustomWords } from '@/configs/types';
 
 // Halvard's subject codes are course registration numbers (NRC).

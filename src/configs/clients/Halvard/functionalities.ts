@@ -1,9 +1,15 @@
-import { allowedEmailDomains } from '@/configs/editionParts';
-import { formValidators, getValidator } from '@/configs/formValidators';
+import { formValidators } from '@/configs/formValidators';
+import {
+  allowedEmailDomains,
+  commonFunctionalities,
+  stillSplash,
+} from '@/configs/sharedEditionValues';
 import type { Functionalities } from '@/configs/types';
 
 import { OnboardingPage1, OnboardingPage2, OnboardingPage3 } from './onboarding';
 import { SplashScreenSvg } from './SplashScreenSvg';
+
+const { maxLength10, minLength7, number, required } = formValidators;
 
 export const authProviders: Functionalities['authProviders'] = ['google', 'apple'];
 
@@ -13,33 +19,15 @@ export const showMessageLogin = true;
 
 export const avoidAppleLogin = true;
 
-export const forms: Functionalities['forms'] = {
-  userDataForm: {
-    fields: {
-      name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
-      email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: {
-        validations: getValidator([
-          formValidators.required,
-          formValidators.number,
-          formValidators.minLength7,
-          formValidators.maxLength10,
-        ]),
-      },
-      career: { validations: getValidator([formValidators.required]) },
-      location: { validations: getValidator([formValidators.required]) },
-      modality: { validations: getValidator([formValidators.required]) },
-      password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
-    },
-    requiredFieldsToSignIn: ['name', 'dni', 'career', 'location', 'modality'],
+export const { forms, onboarding } = commonFunctionalities({
+  profileFields: {
+    dni: [required, number, minLength7, maxLength10],
+    career: [required],
+    location: [required],
+    modality: [required],
   },
-};
+  requiredFieldsToSignIn: ['name', 'dni', 'career', 'location', 'modality'],
+  onboardingPages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
+});
 
-export const onboarding: Functionalities['onboarding'] = {
-  pages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
-};
-
-export const splashScreen: Functionalities['splashScreen'] = {
-  animated: false,
-  SvgComponent: SplashScreenSvg,
-};
+export const splashScreen = stillSplash(SplashScreenSvg);

@@ -1,7 +1,5 @@
-import { getBuildSettingOrWarn } from '@/configs/buildSettings';
-import { restBase, storyCircles, storyPages } from '@/configs/editionParts';
+import { commonGenerals } from '@/configs/sharedEditionValues';
 import type { Generals } from '@/configs/types';
-import { restAddressBuilders } from '@/data/restAddresses';
 
 export const APP_NAME = 'Halvard Quizora';
 
@@ -13,28 +11,19 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'NRC10001';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('halvard', [
-  false,
-  false,
-  false,
-  true,
-]);
-
-export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('halvard');
-
 // Realtime Database keys of the home subject and of the error-report survey.
 export const HOME_SUBJECT_ID = '-NkwtDDb_xHKas1VOqg6';
 export const SURVEY_ERROR_REPORT = '-NYYZYn9ZhyiA4uoRgna';
 
-export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
-
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn(
-  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
-  'Google sign-in',
-);
-
 export const {
+  STORY_MOCKUP_LIST,
+  STORIES_IMAGES,
+  GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID,
   questionnairesApiURLGetter,
   subjectsApiURLGetter,
   activeSubjectPendingCountURLGetter,
-} = restAddressBuilders(restBase('/apisMobileApp-app'));
+} = commonGenerals({
+  storyFolder: 'halvard',
+  viewedStories: [false, false, false, true],
+  restFunctionPath: '/apisMobileApp-app',
+});

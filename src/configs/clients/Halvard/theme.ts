@@ -1,5 +1,6 @@
 import type { EditionTheme } from '@/configs/types';
 
+// Halvard's colours where they differ from the default theme, and the groups the default lacks.
 export const halvardTheme = {
   generics: {
     brandColor: '#212322',
@@ -7,28 +8,12 @@ export const halvardTheme = {
     primary: '#212322',
     secondary: '#0202c6',
     special: '#6802c1',
-    primaryVisibleText: '#fff',
-    secondaryVisibleText: '#fff',
-    specialVisibleText: '#fff',
-    white: '#ffffff',
-    black: '#000000',
-    cardsBackground: '#ffffff',
     screenBackground: '#f4f5f9',
     linksColor: '#c602c6',
-    screenSectionTitleColor: '#222',
-    screenSectionSubtitleColor: '#444',
     bottomBar: {
-      backgroundColor: '#ffffff',
       bottomLineSelectorColor: '#000000',
-      iconFillColor: 'transparent',
       activeIconFillColor: '#a500d4',
-      iconStrokeColor: '#333333',
       activeIconStrokeColor: '#000000',
-    },
-    InputText: {
-      backgroundColor: '#ffffff',
-      borderColor: '#767676',
-      textColor: '#000000',
     },
     tabBarHeader: {
       tabItemSelectorColor: '#ffbc00',
@@ -88,9 +73,6 @@ export const halvardTheme = {
     },
   },
   home: {
-    codeInput: {
-      backgroundColor: '#FFF',
-    },
     CodeInputCard: {
       codeInputButton: '#000000',
     },
@@ -98,18 +80,20 @@ export const halvardTheme = {
       background: '#6802c1',
     },
   },
-  // The information screen's looks are the default's but for the pending status bar.
-  questionnaireInformation: { pending: { statusBar: { statusBarBackgroundColor: '#000' } } },
+  questionnaireInformation: {
+    pending: {
+      statusBar: {
+        statusBarBackgroundColor: '#000',
+      },
+    },
+  },
   questionnaireRankingTable: {
     selectedRowColor: '#FFEFCC',
   },
   learn: {
     activeSubject: {
       borderLeft: '#6802c1',
-      titleColor: '#FFFFFF',
-      subtitleColor: '#FFFFFF',
       headerBackground: '#212322',
-      buttonBackground: '#FFFFFF',
       buttonIcon: '#212322',
       buttonText: '#434845',
       buttonBorder: '#434845',
@@ -118,21 +102,12 @@ export const halvardTheme = {
       borderLeft: '#6802c1',
       titleColor: '#212322',
       subtitleColor: '#434845',
-      background: '#FFFFFF',
-      archivedBorderColor: '#777777',
     },
   },
   SurveyQuestions: {
     homeSurveyBackgroundColor: '#FFBC00',
     statusBarColor: '#FFBC00',
     backgroundColor: '#FFBC00',
-    nextButtonColor: '#FFBA00',
-    OptionButton: {
-      activeBackground: '#0879D1',
-      activeIndicator: '#02DEB6',
-      inactiveTextColor: '#444444',
-      activeTextColor: '#ffffff',
-    },
   },
   OnBoarding: {
     statusBarStyle: {

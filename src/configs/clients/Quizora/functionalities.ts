@@ -1,8 +1,11 @@
-import { formValidators, getValidator } from '@/configs/formValidators';
+import { formValidators } from '@/configs/formValidators';
+import { commonFunctionalities } from '@/configs/sharedEditionValues';
 import type { Functionalities } from '@/configs/types';
 
 import { OnboardingPage1, OnboardingPage2, OnboardingPage3 } from './onboarding';
 import splashScreenAnimation from './splashScreenAnimation.json';
+
+const { maxLength8, minLength7, number, required } = formValidators;
 
 export const authProviders: Functionalities['authProviders'] = [
   'google',
@@ -11,29 +14,14 @@ export const authProviders: Functionalities['authProviders'] = [
   'email',
 ];
 
-export const forms: Functionalities['forms'] = {
-  userDataForm: {
-    fields: {
-      name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
-      email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: {
-        validations: getValidator([
-          formValidators.required,
-          formValidators.number,
-          formValidators.minLength7,
-          formValidators.maxLength8,
-        ]),
-      },
-      career: { validations: getValidator([formValidators.required]) },
-      password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
-    },
-    requiredFieldsToSignIn: [],
+export const { forms, onboarding } = commonFunctionalities({
+  profileFields: {
+    dni: [required, number, minLength7, maxLength8],
+    career: [required],
   },
-};
-
-export const onboarding: Functionalities['onboarding'] = {
-  pages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
-};
+  requiredFieldsToSignIn: [],
+  onboardingPages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
+});
 
 export const splashScreen: Functionalities['splashScreen'] = {
   animated: true,

@@ -1,7 +1,5 @@
-import { getBuildSettingOrWarn } from '@/configs/buildSettings';
-import { restBase, storyCircles, storyPages } from '@/configs/editionParts';
+import { commonGenerals } from '@/configs/sharedEditionValues';
 import type { Generals } from '@/configs/types';
-import { restAddressBuilders } from '@/data/restAddresses';
 
 export const APP_NAME = 'Quizora';
 
@@ -13,31 +11,19 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'QUIZORA';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('quizora', [
-  false,
-  true,
-  false,
-  false,
-  true,
-]);
-
-export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('quizora');
-
 // Realtime Database keys of the home subject and of the error-report survey.
 export const HOME_SUBJECT_ID = '-NihA-2O76UMFxFkM-R5';
 export const SURVEY_ERROR_REPORT = '-NKjp1vRt_1fjORS-6il';
 
-export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
-
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn(
-  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
-  'Google sign-in',
-);
-
-export const FACEBOOK_PERMISSIONS_LIST = ['public_profile', 'email'];
-
 export const {
+  STORY_MOCKUP_LIST,
+  STORIES_IMAGES,
+  GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID,
   questionnairesApiURLGetter,
   subjectsApiURLGetter,
   activeSubjectPendingCountURLGetter,
-} = restAddressBuilders(restBase('/app'));
+} = commonGenerals({
+  storyFolder: 'quizora',
+  viewedStories: [false, true, false, false, true],
+  restFunctionPath: '/app',
+});

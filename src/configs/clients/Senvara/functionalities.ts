@@ -1,41 +1,26 @@
-import { allowedEmailDomains } from '@/configs/editionParts';
-import { formValidators, getValidator } from '@/configs/formValidators';
+import { formValidators } from '@/configs/formValidators';
+import {
+  allowedEmailDomains,
+  commonFunctionalities,
+  stillSplash,
+} from '@/configs/sharedEditionValues';
 import type { Functionalities } from '@/configs/types';
 
 import { OnboardingPage1, OnboardingPage2, OnboardingPage3 } from './onboarding';
 import { SplashScreenSvg } from './SplashScreenSvg';
 
+const { maxLength10, minLength7, required } = formValidators;
+
 export const authProviders: Functionalities['authProviders'] = ['email'];
 
 export const strictLoginMode = allowedEmailDomains();
 
-export const showMessageLogin = false;
-
-export const avoidAppleLogin = false;
-
-export const forms: Functionalities['forms'] = {
-  userDataForm: {
-    fields: {
-      name: { validations: getValidator([formValidators.required, formValidators.completeName]) },
-      email: { validations: getValidator([formValidators.required, formValidators.email]) },
-      dni: {
-        validations: getValidator([
-          formValidators.required,
-          formValidators.minLength7,
-          formValidators.maxLength10,
-        ]),
-      },
-      password: { validations: getValidator([formValidators.required, formValidators.minLength6]) },
-    },
-    requiredFieldsToSignIn: ['name', 'dni', 'email'],
+export const { forms, onboarding } = commonFunctionalities({
+  profileFields: {
+    dni: [required, minLength7, maxLength10],
   },
-};
+  requiredFieldsToSignIn: ['name', 'dni', 'email'],
+  onboardingPages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
+});
 
-export const onboarding: Functionalities['onboarding'] = {
-  pages: [OnboardingPage1, OnboardingPage2, OnboardingPage3],
-};
-
-export const splashScreen: Functionalities['splashScreen'] = {
-  animated: false,
-  SvgComponent: SplashScreenSvg,
-};
+export const splashScreen = stillSplash(SplashScreenSvg);

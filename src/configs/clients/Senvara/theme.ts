@@ -1,5 +1,6 @@
 import type { EditionTheme } from '@/configs/types';
 
+// Senvara's colours where they differ from the default theme, and the groups the default lacks.
 export const senvaraTheme = {
   generics: {
     brandColor: '#003a6f',
@@ -7,28 +8,14 @@ export const senvaraTheme = {
     primary: '#003a6f',
     secondary: '#f9393b',
     special: '#d3220a',
-    primaryVisibleText: '#fff',
-    secondaryVisibleText: '#fff',
-    specialVisibleText: '#fff',
-    white: '#ffffff',
-    black: '#000000',
-    cardsBackground: '#ffffff',
     screenBackground: '#f4f5f9',
     linksColor: '#d3220a',
     screenSectionTitleColor: '#444444',
-    screenSectionSubtitleColor: '#444',
     bottomBar: {
-      backgroundColor: '#ffffff',
       bottomLineSelectorColor: '#003A6F',
-      iconFillColor: 'transparent',
       activeIconFillColor: '#B7D6EA',
       iconStrokeColor: '#003A6F',
       activeIconStrokeColor: '#003A6F',
-    },
-    InputText: {
-      backgroundColor: '#ffffff',
-      borderColor: '#767676',
-      textColor: '#000000',
     },
     tabBarHeader: {
       tabItemSelectorColor: '#f9393b',
@@ -88,9 +75,6 @@ export const senvaraTheme = {
     },
   },
   home: {
-    codeInput: {
-      backgroundColor: '#FFF',
-    },
     CodeInputCard: {
       codeInputButton: '#000000',
     },
@@ -102,18 +86,20 @@ export const senvaraTheme = {
       dots: '#f9393b',
     },
   },
-  // The information screen's looks are the default's but for the pending status bar.
-  questionnaireInformation: { pending: { statusBar: { statusBarBackgroundColor: '#000' } } },
+  questionnaireInformation: {
+    pending: {
+      statusBar: {
+        statusBarBackgroundColor: '#000',
+      },
+    },
+  },
   questionnaireRankingTable: {
     selectedRowColor: '#FFEFCC',
   },
   learn: {
     activeSubject: {
       borderLeft: '#f9393b',
-      titleColor: '#FFFFFF',
-      subtitleColor: '#FFFFFF',
       headerBackground: '#011c6b',
-      buttonBackground: '#FFFFFF',
       buttonIcon: '#003a6f',
       buttonText: '#003a6f',
       buttonBorder: '#003a6f',
@@ -122,21 +108,12 @@ export const senvaraTheme = {
       borderLeft: '#f9393b',
       titleColor: '#212322',
       subtitleColor: '#434845',
-      background: '#FFFFFF',
-      archivedBorderColor: '#777777',
     },
   },
   SurveyQuestions: {
     homeSurveyBackgroundColor: '#FFBC00',
     statusBarColor: '#FFBC00',
     backgroundColor: '#FFBC00',
-    nextButtonColor: '#FFBA00',
-    OptionButton: {
-      activeBackground: '#0879D1',
-      activeIndicator: '#02DEB6',
-      inactiveTextColor: '#444444',
-      activeTextColor: '#ffffff',
-    },
   },
   OnBoarding: {
     statusBarStyle: {

@@ -1,7 +1,6 @@
 import { getBuildSettingOrWarn } from '@/configs/buildSettings';
-import { restBase, storyCircles, storyPages } from '@/configs/editionParts';
+import { commonGenerals } from '@/configs/sharedEditionValues';
 import type { Generals } from '@/configs/types';
-import { restAddressBuilders } from '@/data/restAddresses';
 
 export const APP_NAME = 'Tessaro 21';
 
@@ -13,34 +12,22 @@ export const logos: Generals['logos'] = {
 // The demonstration subject's access code, offered to students who have none.
 export const TEST_CODE = 'TESSARO21';
 
-export const STORY_MOCKUP_LIST: Generals['STORY_MOCKUP_LIST'] = storyCircles('tessaro21', [
-  false,
-  false,
-  true,
-  false,
-  true,
-]);
-
-export const STORIES_IMAGES: Generals['STORIES_IMAGES'] = storyPages('tessaro21');
-
 // Realtime Database keys of the home subject and of the error-report survey.
 export const HOME_SUBJECT_ID = '-NPtYgjmUhBel31iEl2h';
 export const SURVEY_ERROR_REPORT = '-NpChYgCfrL1spNxnyVm';
 
-export const SENTRY_DNS = getBuildSettingOrWarn('SENTRY_DNS', 'crash reporting');
-
-export const GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID = getBuildSettingOrWarn(
-  'GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID',
-  'Google sign-in',
-);
-
-export const FACEBOOK_PERMISSIONS_LIST = ['public_profile', 'email'];
-
 export const {
+  STORY_MOCKUP_LIST,
+  STORIES_IMAGES,
+  GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID,
   questionnairesApiURLGetter,
   subjectsApiURLGetter,
   activeSubjectPendingCountURLGetter,
-} = restAddressBuilders(restBase('/app'));
+} = commonGenerals({
+  storyFolder: 'tessaro21',
+  viewedStories: [false, false, true, false, true],
+  restFunctionPath: '/app',
+});
 
 /** Question pictures come from the campus web host, whatever the subject. */
 export const imageUrlGetter = (_subjectId: string, pictureName: string): string =>

@@ -1,4 +1,4 @@
-import { assembleEdition } from '@/configs/editionParts';
+import { assembleEdition } from '@/configs/assembleEdition';
 
 import { customWords } from './customWords';
 import * as functionalities from './functionalities';
@@ -8,9 +8,9 @@ import { tessaro21Theme } from './theme';
 
 export const tessaro21Config = assembleEdition({
   theme: tessaro21Theme,
-  generals: { ...generals },
-  functionalities: { ...functionalities },
-  sizes: { ...sizes },
+  generals,
+  functionalities,
+  sizes,
   customWords,
 });
 

@@ -1,34 +1,18 @@
 import type { EditionTheme } from '@/configs/types';
 
+// Tessaro21's colours where they differ from the default theme, and the groups the default lacks.
 export const tessaro21Theme = {
   generics: {
     brandColor: '#0E6856',
     statusBar: '#0C5849',
     primary: '#0E6856',
     secondary: '#0C5849',
-    special: '#8686FF',
-    primaryVisibleText: '#fff',
-    secondaryVisibleText: '#fff',
-    specialVisibleText: '#fff',
-    white: '#ffffff',
-    black: '#000000',
-    cardsBackground: '#ffffff',
     screenBackground: '#f4f5f9',
     linksColor: '#11AA8E',
-    screenSectionTitleColor: '#222',
-    screenSectionSubtitleColor: '#444',
     bottomBar: {
-      backgroundColor: '#ffffff',
       bottomLineSelectorColor: '#0E6856',
-      iconFillColor: 'transparent',
       activeIconFillColor: '#02DEB6',
-      iconStrokeColor: '#333333',
       activeIconStrokeColor: '#0E6856',
-    },
-    InputText: {
-      backgroundColor: '#ffffff',
-      borderColor: '#767676',
-      textColor: '#000000',
     },
     tabBarHeader: {
       tabItemSelectorColor: '#11AA8E',
@@ -88,9 +72,6 @@ export const tessaro21Theme = {
     },
   },
   home: {
-    codeInput: {
-      backgroundColor: '#FFF',
-    },
     CodeInputCard: {
       codeInputButton: '#11AA8E',
     },
@@ -98,39 +79,20 @@ export const tessaro21Theme = {
       background: '#6d61f4',
     },
   },
-  questionnaireRankingTable: {
-    selectedRowColor: '#9ED8FF',
-  },
   learn: {
     activeSubject: {
       borderLeft: '#11AA8E',
-      titleColor: '#FFFFFF',
-      subtitleColor: '#FFFFFF',
       headerBackground: '#0E6856',
-      buttonBackground: '#FFFFFF',
       buttonIcon: '#0E6856',
       buttonText: '#0C5849',
       buttonBorder: '#0C5849',
     },
     subjectItem: {
       borderLeft: '#11AA8E',
-      titleColor: '#444444',
-      subtitleColor: '#666666',
-      background: '#FFFFFF',
-      archivedBorderColor: '#777777',
     },
   },
   SurveyQuestions: {
     homeSurveyBackgroundColor: '#FFBA00',
-    statusBarColor: '#FFBA00',
-    backgroundColor: '#FFBA00',
-    nextButtonColor: '#FFBA00',
-    OptionButton: {
-      activeBackground: '#0879D1',
-      activeIndicator: '#02DEB6',
-      inactiveTextColor: '#444444',
-      activeTextColor: '#ffffff',
-    },
   },
   OnBoarding: {
     statusBarStyle: {

@@ -1,5 +1,6 @@
 import type { EditionTheme } from '@/configs/types';
 
+// UOR's colours where they differ from the default theme, and the groups the default lacks.
 export const uorTheme = {
   generics: {
     brandColor: '#011c6b',
@@ -7,28 +8,14 @@ export const uorTheme = {
     primary: '#011c6b',
     secondary: '#af842a',
     special: '#2fb9e8',
-    primaryVisibleText: '#fff',
-    secondaryVisibleText: '#fff',
-    specialVisibleText: '#fff',
-    white: '#ffffff',
-    black: '#000000',
-    cardsBackground: '#ffffff',
     screenBackground: '#f4f5f9',
     linksColor: '#8b7302',
     screenSectionTitleColor: '#444444',
-    screenSectionSubtitleColor: '#444',
     bottomBar: {
-      backgroundColor: '#ffffff',
       bottomLineSelectorColor: '#011C6B',
-      iconFillColor: 'transparent',
       activeIconFillColor: '#ACE1F5',
       iconStrokeColor: '#011C6B',
       activeIconStrokeColor: '#011C6B',
-    },
-    InputText: {
-      backgroundColor: '#ffffff',
-      borderColor: '#767676',
-      textColor: '#000000',
     },
     tabBarHeader: {
       tabItemSelectorColor: '#ffbc00',
@@ -88,9 +75,6 @@ export const uorTheme = {
     },
   },
   home: {
-    codeInput: {
-      backgroundColor: '#FFF',
-    },
     CodeInputCard: {
       codeInputButton: '#000000',
     },
@@ -102,18 +86,20 @@ export const uorTheme = {
       dots: '#2FB9E8',
     },
   },
-  // The information screen's looks are the default's but for the pending status bar.
-  questionnaireInformation: { pending: { statusBar: { statusBarBackgroundColor: '#000' } } },
+  questionnaireInformation: {
+    pending: {
+      statusBar: {
+        statusBarBackgroundColor: '#000',
+      },
+    },
+  },
   questionnaireRankingTable: {
     selectedRowColor: '#FFEFCC',
   },
   learn: {
     activeSubject: {
       borderLeft: '#2FB9E8',
-      titleColor: '#FFFFFF',
-      subtitleColor: '#FFFFFF',
       headerBackground: '#011c6b',
-      buttonBackground: '#FFFFFF',
       buttonIcon: '#011c6b',
       buttonText: '#011c6b',
       buttonBorder: '#011c6b',
@@ -122,21 +108,12 @@ export const uorTheme = {
       borderLeft: '#2FB9E8',
       titleColor: '#212322',
       subtitleColor: '#434845',
-      background: '#FFFFFF',
-      archivedBorderColor: '#777777',
     },
   },
   SurveyQuestions: {
     homeSurveyBackgroundColor: '#FFBC00',
     statusBarColor: '#FFBC00',
     backgroundColor: '#FFBC00',
-    nextButtonColor: '#FFBA00',
-    OptionButton: {
-      activeBackground: '#0879D1',
-      activeIndicator: '#02DEB6',
-      inactiveTextColor: '#444444',
-      activeTextColor: '#ffffff',
-    },
   },
   OnBoarding: {
     statusBarStyle: {

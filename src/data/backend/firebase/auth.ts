@@ -25,8 +25,8 @@ import {
 
 import {
   backendError,
+  isAuthProviderId,
   type AuthPort,
-  type AuthProviderId,
   type AuthResult,
   type AuthUser,
   type ProviderCredential,
@@ -35,17 +35,15 @@ import {
 import { authPersistence } from './authPersistence';
 import { guarded } from './errors';
 
-const PROVIDERS: AuthProviderId[] = ['password', 'google.com', 'facebook.com', 'apple.com'];
-
 function plainUser(user: User): AuthUser {
-  const providerId = user.providerData[0]?.providerId as AuthProviderId | undefined;
+  const providerId = user.providerData[0]?.providerId;
   return {
     uid: user.uid,
     email: user.email,
     emailVerified: user.emailVerified,
     displayName: user.displayName,
     photoURL: user.photoURL,
-    providerId: providerId && PROVIDERS.includes(providerId) ? providerId : 'password',
+    providerId: isAuthProviderId(providerId) ? providerId : 'password',
     creationTime: user.metadata.creationTime ?? null,
     lastSignInTime: user.metadata.lastSignInTime ?? null,
   };

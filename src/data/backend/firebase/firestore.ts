@@ -1,4 +1,4 @@
-import type { FirebaseApp } from 'firebase/app';
+import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import {
   addDoc,
   collection,
@@ -24,17 +24,23 @@ import {
   type DocumentSnapshot,
   type Firestore,
   type QueryConstraint,
+  type QuerySnapshot,
+  type Transaction,
 } from 'firebase/firestore';
 
+import { checkFirestoreQuery } from '../firestoreQueries';
 import {
   AppTimestamp,
   isFieldSentinel,
+  type BackendError,
   type DocumentData,
   type FirestorePort,
   type FirestoreQuery,
   type FirestoreRow,
+  type FirestoreTransaction,
+  type QueryFilter,
 } from '../ports';
-import { checkKey, checkStorableValue, firestoreSegments } from '../validation';
+import { checkStorableValue, firestoreSegments } from '../validation';
 
 import { guarded, toBackendError } from './errors';
 
@@ -45,32 +51,34 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** App values as SDK values: timestamps, dates and sentinels. */
-function toSdk(value: unknown): unknown {
+export function toSdkValue(value: unknown): unknown {
   if (isFieldSentinel(value)) {
     return value.sentinel === 'serverTimestamp' ? serverTimestamp() : increment(value.by);
   }
   if (value instanceof AppTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (value instanceof Date) return Timestamp.fromDate(value);
-  if (Array.isArray(value)) return value.map(toSdk);
+  if (Array.isArray(value)) return value.map(toSdkValue);
   if (isPlainRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toSdk(item)]));
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toSdkValue(item)]));
   }
   return value;
 }
 
 /** SDK values as app values, so that no SDK type leaves the port. */
-function fromSdk(value: unknown): unknown {
+export function fromSdkValue(value: unknown): unknown {
   if (value instanceof Timestamp) return new AppTimestamp(value.seconds, value.nanoseconds);
-  if (Array.isArray(value)) return value.map(fromSdk);
+  if (Array.isArray(value)) return value.map(fromSdkValue);
   if (isPlainRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fromSdk(item)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, fromSdkValue(item)]),
+    );
   }
   return value;
 }
 
 function checkedData(data: DocumentData): Record<string, unknown> {
   checkStorableValue(data, 'firestore');
-  return toSdk(data) as Record<string, unknown>;
+  return toSdkValue(data) as Record<string, unknown>;
 }
 
 function rowOf<T>(snapshot: DocumentSnapshot): FirestoreRow<T> | null {
@@ -78,8 +86,38 @@ function rowOf<T>(snapshot: DocumentSnapshot): FirestoreRow<T> | null {
   return {
     id: snapshot.id,
     path: snapshot.ref.path,
-    data: fromSdk(snapshot.data({ serverTimestamps: 'estimate' })) as T,
+    data: fromSdkValue(snapshot.data({ serverTimestamps: 'estimate' })) as T,
   };
+}
+
+function rowsOf<T>(snapshot: QuerySnapshot): FirestoreRow<T>[] {
+  return snapshot.docs.flatMap((item) => rowOf<T>(item) ?? []);
+}
+
+/**
+ * A filter as the SDK takes it. Null leaves "in" lists: the service never matches it, and the
+ * SDK, which matches it against its own cache, would wait for the two to agree.
+ */
+export function sdkFilterValue(filter: QueryFilter): unknown {
+  const value =
+    filter.op === 'in' ? (filter.value as unknown[]).filter((item) => item !== null) : filter.value;
+  return toSdkValue(value);
+}
+
+/** An "in" list of nothing but null matches no document, and the SDK takes no empty list. */
+function matchesNothing(request: FirestoreQuery): boolean {
+  return (request.where ?? []).some(
+    (filter) => filter.op === 'in' && (filter.value as unknown[]).every((item) => item === null),
+  );
+}
+
+/** An SDK failure of a write made inside a transaction's work, as a port failure. */
+function withPortFailure<T>(write: () => T): T {
+  try {
+    return write();
+  } catch (error) {
+    throw toBackendError(error);
+  }
 }
 
 export function createFirebaseFirestore(
@@ -91,28 +129,46 @@ export function createFirebaseFirestore(
   const documentAt = (path: string) =>
     doc(firestore, firestoreSegments(path, 'document').join('/'));
 
+  /** The SDK's query, or null for one that can match no document. */
   function sdkQuery(request: FirestoreQuery) {
-    let source;
-    if (request.collection !== undefined) {
-      source = collection(firestore, firestoreSegments(request.collection, 'collection').join('/'));
-    } else {
-      checkKey(request.collectionGroup ?? '', 'collection group');
-      source = collectionGroup(firestore, request.collectionGroup as string);
-    }
+    checkFirestoreQuery(request);
+    if (matchesNothing(request)) return null;
+    const source =
+      request.collection !== undefined
+        ? collection(firestore, firestoreSegments(request.collection, 'collection').join('/'))
+        : collectionGroup(firestore, request.collectionGroup as string);
     const constraints: QueryConstraint[] = [
-      ...(request.where ?? []).map((filter) => where(filter.field, filter.op, toSdk(filter.value))),
+      ...(request.where ?? []).map((filter) =>
+        where(filter.field, filter.op, sdkFilterValue(filter)),
+      ),
       ...(request.orderBy ?? []).map((order) => orderBy(order.field, order.direction ?? 'asc')),
     ];
     if (request.limit !== undefined) constraints.push(limit(request.limit));
     return query(source, ...constraints);
   }
 
+  const transactionPort = (transaction: Transaction): FirestoreTransaction => ({
+    // Read failures stay the SDK's own, so that it can tell which are worth another run.
+    get: async (path) => rowOf(await transaction.get(documentAt(path))),
+    set: (path, data, options) => {
+      withPortFailure(() =>
+        transaction.set(documentAt(path), checkedData(data), { merge: !!options?.merge }),
+      );
+    },
+    update: (path, data) => {
+      withPortFailure(() => transaction.update(documentAt(path), checkedData(data)));
+    },
+    delete: (path) => {
+      withPortFailure(() => transaction.delete(documentAt(path)));
+    },
+  });
+
   return {
     getDoc: (path) => guarded(async () => rowOf(await getDoc(documentAt(path)))),
-    query: (request) =>
+    query: <T>(request: FirestoreQuery) =>
       guarded(async () => {
-        const snapshot = await getDocs(sdkQuery(request));
-        return snapshot.docs.map((item) => rowOf(item)).filter((row) => row !== null) as never;
+        const sdkRequest = sdkQuery(request);
+        return sdkRequest ? rowsOf<T>(await getDocs(sdkRequest)) : [];
       }),
     setDoc: (path, data, options) =>
       guarded(() => setDoc(documentAt(path), checkedData(data), { merge: !!options?.merge })),
@@ -141,29 +197,31 @@ export function createFirebaseFirestore(
         }
         return batch.commit();
       }),
-    transaction: (work) =>
-      guarded(() =>
-        runTransaction(firestore, (transaction) =>
-          work({
-            get: async (path) => rowOf(await transaction.get(documentAt(path))),
-            set: (path, data, options) => {
-              transaction.set(documentAt(path), checkedData(data), { merge: !!options?.merge });
-            },
-            update: (path, data) => {
-              transaction.update(documentAt(path), checkedData(data));
-            },
-            delete: (path) => {
-              transaction.delete(documentAt(path));
-            },
-          }),
-        ),
-      ),
-    onQuery: (request, next, onError) => {
+    transaction: async (work) => {
       try {
+        return await runTransaction(firestore, (transaction) => work(transactionPort(transaction)));
+      } catch (error) {
+        // What the work itself throws reaches the caller as it was thrown.
+        throw error instanceof FirebaseError ? toBackendError(error) : error;
+      }
+    },
+    onQuery: <T>(
+      request: FirestoreQuery,
+      next: (rows: FirestoreRow<T>[]) => void,
+      onError?: (error: BackendError) => void,
+    ) => {
+      try {
+        const sdkRequest = sdkQuery(request);
+        if (!sdkRequest) {
+          let active = true;
+          Promise.resolve().then(() => active && next([]));
+          return () => {
+            active = false;
+          };
+        }
         return onSnapshot(
-          sdkQuery(request),
-          (snapshot) =>
-            next(snapshot.docs.map((item) => rowOf(item)).filter((row) => row !== null) as never),
+          sdkRequest,
+          (snapshot) => next(rowsOf<T>(snapshot)),
           (error) => onError?.(toBackendError(error)),
         );
       } catch (error) {

@@ -1,4 +1,10 @@
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import {
+  deleteApp,
+  getApps,
+  initializeApp,
+  type FirebaseApp,
+  type FirebaseOptions,
+} from 'firebase/app';
 
 import { createHttpPort, type FetchFunction } from '../http';
 import type { Backend, SecureStorePort } from '../ports';
@@ -26,7 +32,13 @@ export interface FirebaseBackendOptions {
   appName?: string;
 }
 
-export function createFirebaseBackend(options: FirebaseBackendOptions): Backend {
+export interface FirebaseBackend extends Backend {
+  kind: 'firebase';
+  /** Shuts the app down: its listeners, channels and timers stop, and it can be made anew. */
+  close(): Promise<void>;
+}
+
+export function createFirebaseBackend(options: FirebaseBackendOptions): FirebaseBackend {
   const name = options.appName ?? '[DEFAULT]';
   const app: FirebaseApp =
     getApps().find((existing) => existing.name === name) ?? initializeApp(options.settings, name);
@@ -41,5 +53,6 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     analytics: createFirebaseAnalytics(app),
     remoteConfig: createFirebaseRemoteConfig(app),
     secureStore: options.secureStore,
+    close: () => deleteApp(app),
   };
 }

@@ -1,22 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appConfig } from '@/configs/appConfig';
+
 import { platformFetch } from '../http';
 import type { Backend } from '../ports';
 import { secureStore } from '../secureStore';
 
 import { memoryRestService } from './restService';
+import { createDemoSeed } from './seed';
 
 import { createMemoryBackend } from '.';
 
 /** The in-memory build's backend: the demo, seeded and kept in the device's storage. */
 export function createAppBackend(): Backend {
   console.info('Backend: the in-memory demo.');
-  // Loaded on first use: the demo data reads the configuration, which names this module's
-  // users (question pictures), so a static import would close a cycle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createDemoSeed } = require('./seed') as typeof import('./seed');
+  const { TEST_CODE, HOME_SUBJECT_ID, SURVEY_ERROR_REPORT, APP_NAME } = appConfig.generals;
+  const edition = {
+    testCode: TEST_CODE,
+    homeSubjectId: HOME_SUBJECT_ID,
+    errorReportSurveyId: SURVEY_ERROR_REPORT,
+    displayName: APP_NAME,
+  };
   return createMemoryBackend({
-    seed: createDemoSeed(new Date()),
+    seed: createDemoSeed(new Date(), edition),
     restService: memoryRestService,
     storage: AsyncStorage,
     fetch: platformFetch(),

@@ -1,5 +1,6 @@
 import {
   backendError,
+  isSocialProviderId,
   type AuthPort,
   type AuthProviderId,
   type AuthResult,
@@ -181,8 +182,7 @@ export function createAuthMemory({
   }
 
   function checkProvider(credential: ProviderCredential): DemoToken {
-    const providers = ['google.com', 'facebook.com', 'apple.com'];
-    if (!credential || !providers.includes(credential.providerId)) {
+    if (!credential || !isSocialProviderId(credential.providerId)) {
       throw backendError('auth/invalid-credential', 'Unknown provider');
     }
     return readDemoToken(credential);

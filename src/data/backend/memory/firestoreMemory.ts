@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 
+import { checkFirestoreQuery } from '../firestoreQueries';
 import {
   backendError,
   type BackendError,
@@ -12,12 +13,16 @@ import {
   type FirestoreTransaction,
   type QueryFilter,
 } from '../ports';
-import { checkKey, checkStorableValue, firestoreSegments, INVALID_ARGUMENT } from '../validation';
+import { checkStorableValue, firestoreSegments, INVALID_ARGUMENT } from '../validation';
 
 import {
+  checkDocumentSize,
+  checkWrittenFields,
   compareValues,
+  comparePaths,
   fieldAt,
   mergeData,
+  queryOrder,
   resolveValue,
   sameTypeClass,
   updateData,
@@ -34,8 +39,9 @@ export interface FirestoreMemoryOptions {
 }
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+// As the SDK: five runs of a transaction, with a growing, jittered pause between them.
 const TRANSACTION_ATTEMPTS = 5;
-const RANGE_OPERATORS = new Set(['<', '<=', '>', '>=', '!=']);
+const RETRY_BASE_MILLIS = 10;
 
 function invalid(message: string): BackendError {
   return backendError(INVALID_ARGUMENT, message);
@@ -45,16 +51,19 @@ function documentPath(path: string): string {
   return firestoreSegments(path, 'document').join('/');
 }
 
-function checkData(data: DocumentData, fieldPaths: boolean): void {
+function checkData(data: DocumentData, kind: 'set' | 'update'): void {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw invalid('a document must be a record');
   }
   checkStorableValue(data, 'firestore');
-  if (fieldPaths) {
-    for (const key of Object.keys(data)) {
-      if (key.split('.').some((part) => part === '')) throw invalid(`bad field path "${key}"`);
-    }
-  }
+  checkWrittenFields(data, kind);
+}
+
+/** A write's path and data checked as the SDK checks them, when the write is made. */
+function checkedWrite(write: BatchWrite): BatchWrite {
+  const path = documentPath(write.path);
+  if (write.type !== 'delete') checkData(write.data, write.type);
+  return { ...write, path };
 }
 
 function matches(data: DocumentData, filter: QueryFilter): boolean {
@@ -66,7 +75,8 @@ function matches(data: DocumentData, filter: QueryFilter): boolean {
     case '!=':
       return value !== null && !valuesEqual(value, filter.value);
     case 'in':
-      return (filter.value as unknown[]).some((item) => valuesEqual(value, item));
+      // The service never matches null with an "in" list.
+      return value !== null && (filter.value as unknown[]).some((item) => valuesEqual(value, item));
     case 'array-contains':
       return Array.isArray(value) && value.some((item) => valuesEqual(item, filter.value));
     default: {
@@ -80,28 +90,11 @@ function matches(data: DocumentData, filter: QueryFilter): boolean {
   }
 }
 
-function checkQuery(query: FirestoreQuery): void {
-  if (!!query.collection === !!query.collectionGroup) {
-    throw invalid('a query names either a collection or a collection group');
-  }
-  if (query.collection !== undefined) firestoreSegments(query.collection, 'collection');
-  if (query.collectionGroup !== undefined) checkKey(query.collectionGroup, 'collection group');
-  for (const filter of query.where ?? []) {
-    if (filter.value === undefined) throw invalid(`filter on "${filter.field}" with undefined`);
-    if (filter.op === 'in' && (!Array.isArray(filter.value) || filter.value.length === 0)) {
-      throw invalid(`"in" filter on "${filter.field}" needs a non-empty list`);
-    }
-  }
-  if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
-    throw invalid('limit must be a positive whole number');
-  }
-}
-
 export function runQuery(
   docs: Record<string, DocumentData>,
   query: FirestoreQuery,
 ): FirestoreRow[] {
-  checkQuery(query);
+  checkFirestoreQuery(query);
   const collection = query.collection?.replace(/^\/|\/$/g, '');
   const rows = Object.keys(docs)
     .filter((path) => {
@@ -113,24 +106,20 @@ export function runQuery(
     })
     .filter((path) => (query.where ?? []).every((filter) => matches(docs[path], filter)));
 
-  // With no order given, an inequality filter orders by its field, as the service does.
-  const orderBy = [...(query.orderBy ?? [])];
-  const inequality = (query.where ?? []).find((filter) => RANGE_OPERATORS.has(filter.op));
-  if (orderBy.length === 0 && inequality) orderBy.push({ field: inequality.field });
+  const { fields, tieDirection } = queryOrder(query);
   const ordered = rows.filter((path) =>
-    orderBy.every((order) => fieldAt(docs[path], order.field) !== undefined),
+    fields.every((order) => fieldAt(docs[path], order.field) !== undefined),
   );
-  const lastDirection = orderBy.length > 0 ? orderBy[orderBy.length - 1].direction : 'asc';
   ordered.sort((a, b) => {
-    for (const order of orderBy) {
+    for (const order of fields) {
       const difference = compareValues(
         fieldAt(docs[a], order.field),
         fieldAt(docs[b], order.field),
       );
       if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
     }
-    const byPath = a < b ? -1 : a > b ? 1 : 0;
-    return lastDirection === 'desc' ? -byPath : byPath;
+    const byPath = comparePaths(a, b);
+    return tieDirection === 'desc' ? -byPath : byPath;
   });
   const limited = query.limit !== undefined ? ordered.slice(0, query.limit) : ordered;
   return limited.map((path) => ({
@@ -154,8 +143,8 @@ export function createFirestoreMemory({
     next: (rows: FirestoreRow[]) => void;
     onError?: (error: BackendError) => void;
   }>();
-  // Transactions run one after another, so that two of them never read the same old value.
-  let transactionQueue: Promise<unknown> = Promise.resolve();
+  // Each commit of a document counts up its version; a transaction whose reads are no longer
+  // current runs again, as the service's optimistic transactions do.
 
   function row(path: string): FirestoreRow | null {
     if (!(path in docs)) return null;
@@ -188,16 +177,20 @@ export function createFirestoreMemory({
    */
   function commit(writes: BatchWrite[]): void {
     const staged = new Map<string, DocumentData | null>();
+    const deletedLast = new Set<string>();
     const current = (path: string) => (staged.has(path) ? staged.get(path) : docs[path]) ?? null;
-    for (const write of writes) {
-      const path = documentPath(write.path);
+    for (const write of writes.map(checkedWrite)) {
+      const { path } = write;
       if (write.type === 'delete') {
         staged.set(path, null);
+        deletedLast.add(path);
         continue;
       }
-      checkData(write.data, write.type === 'update');
       const existing = current(path);
       if (write.type === 'update') {
+        if (deletedLast.has(path)) {
+          throw invalid(`${path}: an update right after its delete in the same write`);
+        }
         if (existing === null) throw backendError('not-found', `No document to update: ${path}`);
         staged.set(path, updateData(existing, write.data, now));
       } else if (write.merge && existing !== null) {
@@ -205,7 +198,9 @@ export function createFirestoreMemory({
       } else {
         staged.set(path, resolveValue(write.data, undefined, now) as DocumentData);
       }
+      deletedLast.delete(path);
     }
+    for (const [path, data] of staged) if (data !== null) checkDocumentSize(path, data);
     for (const [path, data] of staged) {
       if (data === null) delete docs[path];
       else docs[path] = data;
@@ -225,9 +220,14 @@ export function createFirestoreMemory({
     return id;
   }
 
+  /** One run of a transaction's work; stale when a document it read was written since. */
   async function attempt<R>(work: (transaction: FirestoreTransaction) => Promise<R>) {
     const read = new Map<string, number>();
     const writes: BatchWrite[] = [];
+    // Writes are checked as they are made, so that the work sees a bad one where it makes it.
+    const stage = (write: BatchWrite) => {
+      writes.push(checkedWrite(write));
+    };
     const transaction: FirestoreTransaction = {
       async get<T>(path: string) {
         if (writes.length > 0) {
@@ -237,22 +237,18 @@ export function createFirestoreMemory({
         read.set(normalised, versions.get(normalised) ?? 0);
         return row(normalised) as FirestoreRow<T> | null;
       },
-      set(path, data, options) {
-        writes.push({ type: 'set', path, data, merge: options?.merge });
-      },
-      update(path, data) {
-        writes.push({ type: 'update', path, data });
-      },
-      delete(path) {
-        writes.push({ type: 'delete', path });
-      },
+      set: (path, data, options) => stage({ type: 'set', path, data, merge: options?.merge }),
+      update: (path, data) => stage({ type: 'update', path, data }),
+      delete: (path) => stage({ type: 'delete', path }),
     };
     const result = await work(transaction);
     const stale = [...read].some(([path, version]) => (versions.get(path) ?? 0) !== version);
-    if (stale) return { retry: true as const };
+    if (stale) return { stale: true as const };
     commit(writes);
-    return { retry: false as const, result };
+    return { stale: false as const, result };
   }
+
+  const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
 
   return {
     async getDoc<T>(path: string) {
@@ -281,18 +277,17 @@ export function createFirestoreMemory({
 
     batch: (writes) => write(writes),
 
-    transaction<R>(work: (transaction: FirestoreTransaction) => Promise<R>): Promise<R> {
-      const run = async (): Promise<R> => {
-        await ready;
-        for (let i = 0; i < TRANSACTION_ATTEMPTS; i++) {
-          const outcome = await attempt(work);
-          if (!outcome.retry) return outcome.result;
-        }
-        throw backendError('aborted', 'The transaction kept meeting newer writes');
-      };
-      const result = transactionQueue.then(run, run);
-      transactionQueue = result.catch(() => undefined);
-      return result;
+    async transaction<R>(work: (transaction: FirestoreTransaction) => Promise<R>): Promise<R> {
+      await ready;
+      for (let run = 0; run < TRANSACTION_ATTEMPTS; run++) {
+        if (run > 0) await pause(RETRY_BASE_MILLIS * 2 ** run * (0.5 + random()));
+        const outcome = await attempt(work);
+        if (!outcome.stale) return outcome.result;
+      }
+      throw backendError(
+        'failed-precondition',
+        `The transaction met newer writes ${TRANSACTION_ATTEMPTS} times; try again later`,
+      );
     },
 
     onQuery<T>(

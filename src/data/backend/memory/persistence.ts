@@ -1,3 +1,5 @@
+import { isRecord } from '@/data/records';
+
 import { AppTimestamp, type DocumentData } from '../ports';
 
 import type { MemoryAuthState } from './authMemory';
@@ -29,10 +31,6 @@ export function encodeSnapshot(snapshot: MemorySnapshot): string {
     }
     return value;
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored snapshot, or null when it is missing or not one this build can read. */

@@ -1,17 +1,19 @@
 import type { FirestorePort, HttpRequest, RtdbPort } from '../ports';
 
+import { TEST_EDITION } from './__tests__/demoEdition';
 import { createMemoryRestService } from './restService';
 import {
   createDemoSeed,
-  DEMO_ERROR_REPORT_SURVEY_ID,
-  DEMO_HOME_SUBJECT_ID,
   demoQuestionnaires as q,
-  demoSubjects,
-  demoSurveys,
+  demoSubjects as subjectsOf,
+  demoSurveys as surveysOf,
 } from './seed';
 import type { MemorySeed } from './seedTypes';
 
 import { createMemoryBackend } from '.';
+
+const demoSubjects = subjectsOf(TEST_EDITION);
+const demoSurveys = surveysOf(TEST_EDITION);
 
 const NOW = new Date(2024, 2, 15, 12, 0);
 const BASE = 'https://example.test/apisMobileApp-app';
@@ -30,7 +32,7 @@ const ids = (entries: Entry[]) => entries.map((entry) => entry.id);
 
 /** The seed with the user's joined codes, as the app writes them under "/users_codes/". */
 function seedWithCodes(codes: Entry[] = []): MemorySeed {
-  const seed = createDemoSeed(NOW);
+  const seed = createDemoSeed(NOW, TEST_EDITION);
   seed.rtdb.users_codes = {
     [USER]: Object.fromEntries(codes.map((code, index) => [`-Ncode${index}`, code])),
   };
@@ -94,6 +96,8 @@ describe('the REST stand-in', () => {
     ['an unknown subject', `/vantor/v1/users/${USER}/subjects/no-such-subject/environment`, 404],
     ['an id that decodes to a path', `/vantor/v1/users/${USER}/subjects/a%2Fb/environment`, 400],
     ['an id with a dot', `/vantor/v1/users/${USER}/subjects/a.b/environment`, 400],
+    // The same id rule as the address builders' and the databases'.
+    ['an id with a line break', `/vantor/v1/users/${USER}/subjects/a%0Ab/environment`, 400],
     ['a broken escape', `/vantor/v1/users/${USER}/subjects/%E0%A4%A/environment`, 400],
   ])('answers %s with an error', async (_name, path, status) => {
     const response = await call(databasesOf(seedWithCodes()), path);
@@ -109,7 +113,7 @@ describe('the REST stand-in', () => {
   });
 
   it('decodes percent-encoded ids of the user and the subject', async () => {
-    const encodedHome = encodeURIComponent(DEMO_HOME_SUBJECT_ID).replace('-', '%2D');
+    const encodedHome = encodeURIComponent(TEST_EDITION.homeSubjectId).replace('-', '%2D');
     const response = await call(
       databasesOf(seedWithCodes()),
       `/vantor/v1/users/ana%40uni/subjects/${encodedHome}/environment`,
@@ -153,7 +157,7 @@ describe('the REST stand-in', () => {
 
   it('gives an empty list to a user who joined nothing', async () => {
     const response = await call(
-      databasesOf(createDemoSeed(NOW)),
+      databasesOf(createDemoSeed(NOW, TEST_EDITION)),
       `/vantor/v1/users/${USER}/subjects`,
     );
     expect(await response!.json()).toEqual({ data: [] });
@@ -290,9 +294,9 @@ describe('the REST stand-in', () => {
 
   it('leaves out the surveys the user answered, and never lists the error report', async () => {
     const databases = databasesOf(seedWithCodes());
-    const before = await environmentOf(databases, DEMO_HOME_SUBJECT_ID);
+    const before = await environmentOf(databases, TEST_EDITION.homeSubjectId);
     expect(ids(before.questionnaires.survey)).toEqual([demoSurveys.home]);
-    expect(ids(before.questionnaires.survey)).not.toContain(DEMO_ERROR_REPORT_SURVEY_ID);
+    expect(ids(before.questionnaires.survey)).not.toContain(TEST_EDITION.errorReportSurveyId);
 
     await databases.rtdb.push('results-survey', {
       survey: demoSurveys.home,
@@ -300,12 +304,12 @@ describe('the REST stand-in', () => {
       userId: USER,
       answer: 0,
     });
-    const after = await environmentOf(databases, DEMO_HOME_SUBJECT_ID);
+    const after = await environmentOf(databases, TEST_EDITION.homeSubjectId);
     expect(after.questionnaires.survey).toEqual([]);
   });
 
   it('answers an empty environment for a subject without questionnaires', async () => {
-    const seed = createDemoSeed(NOW);
+    const seed = createDemoSeed(NOW, TEST_EDITION);
     (seed.rtdb.materias as Record<string, Entry>)['sin-cuestionarios'] = {
       codigo: 'VACIA',
       name: 'Vacía',

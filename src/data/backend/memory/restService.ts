@@ -1,4 +1,8 @@
-import type { DocumentData, FirestorePort, HttpResponse, RtdbPort } from '../ports';
+import { REST_USERS_ROUTE } from '@/configs/restAddresses';
+import { isSafeId } from '@/configs/safeIds';
+
+import { jsonResponse } from '../http';
+import type { DocumentData, FirestorePort, RtdbPort } from '../ports';
 
 import { dayText } from './seed/dates';
 import type { MemoryRestService } from './seedTypes';
@@ -12,21 +16,9 @@ import type { MemoryRestService } from './seedTypes';
 type Databases = { rtdb: RtdbPort; firestore: FirestorePort };
 type Entry = Record<string, unknown>;
 
-const ROUTE_PREFIX = '/vantor/v1/users/';
-const FORBIDDEN_IN_IDS = /[/.#$[\]]/;
 const DEFAULT_QUESTION_SECONDS = 30;
 
-function reply(status: number, body: unknown): HttpResponse {
-  const text = JSON.stringify(body);
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    json: async <T>() => JSON.parse(text) as T,
-    text: async () => text,
-  };
-}
-
-const failure = (status: number, error: string) => reply(status, { error });
+const failure = (status: number, error: string) => jsonResponse(status, { error });
 
 type Route =
   | { name: 'subjects'; userId: string }
@@ -36,9 +28,9 @@ type Route =
 /** The route of an address, or null when it is none of this service's. */
 function matchRoute(url: string): { segments: string[]; build: (ids: string[]) => Route } | null {
   const path = url.split(/[?#]/)[0];
-  const start = path.indexOf(ROUTE_PREFIX);
+  const start = path.indexOf(REST_USERS_ROUTE);
   if (start < 0) return null;
-  const segments = path.slice(start + ROUTE_PREFIX.length).split('/');
+  const segments = path.slice(start + REST_USERS_ROUTE.length).split('/');
   if (segments.length === 2 && segments[1] === 'subjects') {
     return { segments: [segments[0]], build: ([userId]) => ({ name: 'subjects', userId }) };
   }
@@ -62,7 +54,7 @@ function decodeId(segment: string): string | null {
   } catch {
     return null;
   }
-  return id.length > 0 && !FORBIDDEN_IN_IDS.test(id) ? id : null;
+  return isSafeId(id) ? id : null;
 }
 
 /** "MM/DD/YYYY" with an optional "HH:mm", in local time; absent gives null. */
@@ -240,7 +232,7 @@ async function environment(databases: Databases, subjectId: string, userId: stri
     now,
   );
   const survey = await surveysFor(databases.rtdb, subjectId, userId);
-  return reply(200, {
+  return jsonResponse(200, {
     questionnaires: {
       generals: { current: lists.current, future: lists.future },
       automatic,
@@ -300,9 +292,9 @@ export function createMemoryRestService(clock: () => Date = () => new Date()): M
     const now = clock().getTime();
     switch (route.name) {
       case 'subjects':
-        return reply(200, { data: await userSubjects(databases, route.userId, now) });
+        return jsonResponse(200, { data: await userSubjects(databases, route.userId, now) });
       case 'activeSubject':
-        return reply(200, activeSubject(await userSubjects(databases, route.userId, now)));
+        return jsonResponse(200, activeSubject(await userSubjects(databases, route.userId, now)));
       case 'environment':
         return environment(databases, route.subjectId, route.userId, now);
     }

@@ -1,6 +1,8 @@
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
 
+import { isRecord } from '@/data/records';
+
 import {
   backendError,
   isFieldSentinel,
@@ -28,10 +30,6 @@ export interface RtdbMemoryOptions {
   ready: Promise<void>;
   onChange: () => void;
   now?: () => number;
-}
-
-function isRecord(value: unknown): value is Tree {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nodeAt(tree: Tree, segments: string[]): unknown {

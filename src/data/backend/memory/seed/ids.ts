@@ -1,22 +1,32 @@
-import { appConfig } from '@/configs';
-
 /**
- * Keys of the demo data that the edition names: its test code, its home subject and its
- * error-report survey, so that every edition finds them on the stand-in backend.
+ * What the demo data takes from the edition that runs it: the records that the edition names
+ * (its test code, its home subject and its error-report survey), so that every edition finds
+ * them on the stand-in backend, and its display name.
  */
-export const DEMO_TEST_CODE = appConfig.generals.TEST_CODE;
-export const DEMO_HOME_SUBJECT_ID = appConfig.generals.HOME_SUBJECT_ID;
-export const DEMO_ERROR_REPORT_SURVEY_ID = appConfig.generals.SURVEY_ERROR_REPORT;
+export interface DemoEdition {
+  /** The access code of the demonstration subject (`generals.TEST_CODE`). */
+  testCode: string;
+  /** The key of the home subject (`generals.HOME_SUBJECT_ID`). */
+  homeSubjectId: string;
+  /** The key of the error-report survey (`generals.SURVEY_ERROR_REPORT`). */
+  errorReportSurveyId: string;
+  /** The name that the home subject carries (`generals.APP_NAME`). */
+  displayName: string;
+}
 
-/** Subjects under "/materias/" and their access codes. */
-export const demoSubjects = {
-  demo: { id: 'demo-halvard', code: DEMO_TEST_CODE },
-  home: { id: DEMO_HOME_SUBJECT_ID, code: 'INICIO' },
-  calculus: { id: 'calculo-1', code: 'CALC1A' },
-  chemistry: { id: 'quimica-general', code: 'QUIM24' },
-  artHistory: { id: 'historia-arte', code: 'HART05' },
-  programming: { id: 'programacion-1', code: 'PROG101' },
-} as const;
+/** Subjects under "/materias/" and their access codes; two of them are the edition's. */
+export function demoSubjects(edition: DemoEdition) {
+  return {
+    demo: { id: 'materia-demo', code: edition.testCode },
+    home: { id: edition.homeSubjectId, code: 'INICIO' },
+    calculus: { id: 'calculo-1', code: 'CALC1A' },
+    chemistry: { id: 'quimica-general', code: 'QUIM24' },
+    artHistory: { id: 'historia-arte', code: 'HART05' },
+    programming: { id: 'programacion-1', code: 'PROG101' },
+  } as const;
+}
+
+export type DemoSubjects = ReturnType<typeof demoSubjects>;
 
 /** Questionnaires under "/cuestionarios/", by subject and by where their window lies. */
 export const demoQuestionnaires = {
@@ -42,12 +52,16 @@ export const demoQuestionnaires = {
   programmingEmpty: 'programacion-01',
 } as const;
 
-/** Surveys under "surveys". */
-export const demoSurveys = {
-  demo: 'encuesta-demo',
-  home: 'encuesta-inicio',
-  errorReport: DEMO_ERROR_REPORT_SURVEY_ID,
-} as const;
+/** Surveys under "surveys"; the error report is the edition's. */
+export function demoSurveys(edition: DemoEdition) {
+  return {
+    demo: 'encuesta-demo',
+    home: 'encuesta-inicio',
+    errorReport: edition.errorReportSurveyId,
+  } as const;
+}
+
+export type DemoSurveys = ReturnType<typeof demoSurveys>;
 
 /** Documents of the Firestore collection "feedback". */
 export const demoFeedback = {

@@ -2,6 +2,7 @@ import type { MemorySeed } from '../seedTypes';
 
 import { catalogueRecords } from './catalogues';
 import { feedbackDocuments } from './feedback';
+import { type DemoEdition, demoSubjects, demoSurveys } from './ids';
 import { storageObjects } from './pictures';
 import { questionnaireRecords } from './questionnaires';
 import { questionRecords } from './questions';
@@ -13,31 +14,34 @@ export * from './ids';
 export { demoStudents } from './rankings';
 
 /**
- * The demo data of the in-memory backend. Opening windows and times are placed relative to
- * `now`, so that open, closed and coming questionnaires exist whatever the date.
+ * The demo data of the in-memory backend for the edition that runs it. Opening windows and
+ * times are placed relative to `now`, so that open, closed and coming questionnaires exist
+ * whatever the date.
  */
-export function createDemoSeed(now: Date): MemorySeed {
-  const questionnaires = questionnaireRecords(now);
+export function createDemoSeed(now: Date, edition: DemoEdition): MemorySeed {
+  const subjects = demoSubjects(edition);
+  const surveys = demoSurveys(edition);
+  const questionnaires = questionnaireRecords(now, subjects);
   const questions = questionRecords();
   const community = communityData(now, questionnaires, questions);
   return {
     rtdb: {
       ...catalogueRecords(),
-      materias: subjectRecords(now),
+      materias: subjectRecords(now, subjects, edition),
       periodos: periodRecords(now),
       cuestionarios: questionnaires,
       questions,
       reviews: reviewRecords(),
       'results-questions': community.questionResults,
-      surveys: surveyRecords(now),
-      'survey-question': surveyQuestionRecords(),
+      surveys: surveyRecords(now, subjects, surveys),
+      'survey-question': surveyQuestionRecords(surveys),
     },
     firestore: {
-      ...openSubjectDocuments(now),
+      ...openSubjectDocuments(now, subjects, edition),
       ...community.firestore,
       ...feedbackDocuments(),
     },
-    storage: storageObjects(),
+    storage: storageObjects(subjects),
     // An empty list of allowed e-mail domains: any domain may sign in.
     remoteConfig: { STRICT_LOGIN_MODE: '' },
   };

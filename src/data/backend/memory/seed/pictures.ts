@@ -1,6 +1,6 @@
 import { pictureStoragePath } from '@/data/picturePaths';
 
-import { demoSubjects } from './ids';
+import type { DemoSubjects } from './ids';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -123,7 +123,7 @@ export const pictureNames = {
 } as const;
 
 /** Storage objects: question and survey pictures, each in its subject's folder. */
-export function storageObjects(): Record<string, string> {
+export function storageObjects(demoSubjects: DemoSubjects): Record<string, string> {
   const object = (subjectId: string, name: string, picture: string): [string, string] => [
     pictureStoragePath(subjectId, name),
     svgDataAddress(picture),

@@ -1,5 +1,5 @@
 import { openingWindow, type WindowKind } from './dates';
-import { demoQuestionnaires as q, demoSubjects as s } from './ids';
+import { type DemoSubjects, demoQuestionnaires as q } from './ids';
 
 interface QuestionnaireSeed {
   id: string;
@@ -18,7 +18,8 @@ interface QuestionnaireSeed {
   automatic?: true;
 }
 
-const questionnaireSeeds: QuestionnaireSeed[] = [
+// The edition's subjects (`s`) hold its demonstration and home questionnaires.
+const questionnaireSeeds = (s: DemoSubjects): QuestionnaireSeed[] => [
   {
     id: q.demoOpenWithMedia,
     name: '1',
@@ -184,9 +185,12 @@ const questionnaireSeeds: QuestionnaireSeed[] = [
 ];
 
 /** The questionnaires under "/cuestionarios/", keyed by questionnaire id. */
-export function questionnaireRecords(now: Date): Record<string, Record<string, unknown>> {
+export function questionnaireRecords(
+  now: Date,
+  subjects: DemoSubjects,
+): Record<string, Record<string, unknown>> {
   return Object.fromEntries(
-    questionnaireSeeds.map(({ window, ...record }) => [
+    questionnaireSeeds(subjects).map(({ window, ...record }) => [
       record.id,
       { ...record, ...openingWindow(now, window) },
     ]),

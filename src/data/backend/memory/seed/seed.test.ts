@@ -1,26 +1,22 @@
+import escapeRegExp from 'lodash/escapeRegExp';
+
+import { isSafeId } from '@/configs/safeIds';
 import { pictureStoragePath } from '@/data/picturePaths';
 
-import {
-  createDemoSeed,
-  DEMO_ERROR_REPORT_SURVEY_ID,
-  DEMO_HOME_SUBJECT_ID,
-  DEMO_TEST_CODE,
-  demoQuestionnaires,
-  demoSubjects,
-} from './index';
+import { TEST_EDITION } from '../__tests__/demoEdition';
+
+import { createDemoSeed, type DemoEdition, demoQuestionnaires, demoSubjects } from './index';
 
 type Records = Record<string, Record<string, unknown>>;
 
 const NOW = new Date(2024, 2, 15, 12, 0);
-const seed = createDemoSeed(NOW);
+const seed = createDemoSeed(NOW, TEST_EDITION);
 const rtdb = seed.rtdb as Record<string, Records>;
 const subjects = rtdb.materias;
 const questionnaires = rtdb.cuestionarios;
 const questions = rtdb.questions;
 const surveys = rtdb.surveys;
 const surveyQuestions = rtdb['survey-question'];
-
-const FORBIDDEN = /[/.#$[\]]/;
 
 /** Every key of a tree with its path, and every leaf value. */
 function walk(
@@ -75,14 +71,16 @@ describe('the demo seed', () => {
 
   it('carries the edition codes: the test subject, the home subject and the error report', () => {
     const withTestCode = Object.values(subjects).filter(
-      (subject) => subject.codigo === DEMO_TEST_CODE,
+      (subject) => subject.codigo === TEST_EDITION.testCode,
     );
     expect(withTestCode).toHaveLength(1);
-    expect(subjects[DEMO_HOME_SUBJECT_ID]).toBeDefined();
-    expect(surveys[DEMO_ERROR_REPORT_SURVEY_ID]).toBeDefined();
+    expect(subjects[TEST_EDITION.homeSubjectId]).toMatchObject({
+      name: TEST_EDITION.displayName,
+    });
+    expect(surveys[TEST_EDITION.errorReportSurveyId]).toBeDefined();
     expect(
       Object.values(surveyQuestions).some(
-        (question) => question.survey === DEMO_ERROR_REPORT_SURVEY_ID,
+        (question) => question.survey === TEST_EDITION.errorReportSurveyId,
       ),
     ).toBe(true);
   });
@@ -94,10 +92,10 @@ describe('the demo seed', () => {
 
   it('holds no key that a database path would refuse', () => {
     const bad: string[] = [];
-    walk(seed.rtdb, '', (path, key) => FORBIDDEN.test(key) && bad.push(path));
+    walk(seed.rtdb, '', (path, key) => !isSafeId(key) && bad.push(path));
     for (const path of Object.keys(seed.firestore)) {
-      if (path.split('/').some((step) => step === '' || FORBIDDEN.test(step))) bad.push(path);
-      walk(seed.firestore[path], path, (inner, key) => FORBIDDEN.test(key) && bad.push(inner));
+      if (!path.split('/').every(isSafeId)) bad.push(path);
+      walk(seed.firestore[path], path, (inner, key) => !isSafeId(key) && bad.push(inner));
     }
     expect(bad).toEqual([]);
   });
@@ -171,7 +169,7 @@ describe('the demo seed', () => {
     new Date(2024, 9, 27, 1, 30),
     new Date(2031, 6, 4, 17, 45),
   ])('places open, closed and coming windows around %s', (now) => {
-    const records = createDemoSeed(now).rtdb.cuestionarios as Records;
+    const records = createDemoSeed(now, TEST_EDITION).rtdb.cuestionarios as Records;
     const kind = (id: string) => {
       const { desde, time_activation, hasta, time_close } = records[id];
       expect(desde).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
@@ -194,8 +192,8 @@ describe('the demo seed', () => {
 
   it('builds every seed from fresh objects, so that writes into one never reach the next', () => {
     const shared: string[] = [];
-    const first = createDemoSeed(NOW);
-    const second = createDemoSeed(NOW);
+    const first = createDemoSeed(NOW, TEST_EDITION);
+    const second = createDemoSeed(NOW, TEST_EDITION);
     const objectsOf = (root: unknown) => {
       const found = new Map<object, string>();
       walk(root, '', (path, _key, value) => {
@@ -215,6 +213,37 @@ describe('the demo seed', () => {
       path.startsWith('subjects/'),
     );
     for (const [, subject] of openSubjects) expect(String(subject.periodo) in periods).toBe(true);
-    expect(openSubjects.some(([path]) => path === `subjects/${demoSubjects.demo.id}`)).toBe(true);
+    const demoSubject = demoSubjects(TEST_EDITION).demo;
+    expect(openSubjects.some(([path]) => path === `subjects/${demoSubject.id}`)).toBe(true);
+  });
+});
+
+describe("each edition's demo seed", () => {
+  const EDITIONS = ['Tessaro21', 'Quizora', 'Brightmoor', 'Halvard', 'UOR', 'Senvara'];
+  type Generals = typeof import('@/configs/clients/Halvard/generals');
+
+  const generalsOf = (name: string): Generals => require(`@/configs/clients/${name}/generals`);
+  const demoEditionOf = (generals: Generals): DemoEdition => ({
+    testCode: generals.TEST_CODE,
+    homeSubjectId: generals.HOME_SUBJECT_ID,
+    errorReportSurveyId: generals.SURVEY_ERROR_REPORT,
+    displayName: generals.APP_NAME,
+  });
+  // Every text by which a reader could tell an edition: its folder's name and its own values.
+  const namesOf = (name: string) => {
+    const edition = demoEditionOf(generalsOf(name));
+    return [name, edition.displayName, edition.testCode, edition.homeSubjectId];
+  };
+
+  it.each(EDITIONS)("%s holds its own names and no other edition's", (name) => {
+    const own = demoEditionOf(generalsOf(name));
+    // The edition's own display name may hold another's name ("Halvard Quizora").
+    const text = JSON.stringify(createDemoSeed(NOW, own)).split(own.displayName).join('');
+    const others = EDITIONS.filter((other) => other !== name).flatMap(namesOf);
+    const named = (other: string) => new RegExp(`\\b${escapeRegExp(other)}\\b`, 'i').test(text);
+    expect(others.filter(named)).toEqual([]);
+    expect(text).toContain(own.testCode);
+    expect(text).toContain(own.homeSubjectId);
+    expect(text).toContain(own.errorReportSurveyId);
   });
 });

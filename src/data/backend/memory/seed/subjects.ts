@@ -1,7 +1,7 @@
 import type { DocumentData } from '../../ports';
 
 import { dayText, daysAgo, isoDaysAgo } from './dates';
-import { demoSubjects } from './ids';
+import type { DemoEdition, DemoSubjects } from './ids';
 
 interface SubjectSeed {
   key: string;
@@ -25,7 +25,7 @@ const periods = {
   semipresencial: 'anual-semipresencial',
 } as const;
 
-const subjectSeeds: SubjectSeed[] = [
+const subjectSeeds = (demoSubjects: DemoSubjects, edition: DemoEdition): SubjectSeed[] => [
   {
     key: demoSubjects.demo.id,
     code: demoSubjects.demo.code,
@@ -39,7 +39,7 @@ const subjectSeeds: SubjectSeed[] = [
   {
     key: demoSubjects.home.id,
     code: demoSubjects.home.code,
-    name: 'Halvard Quizora',
+    name: edition.displayName,
     time: 25,
     periodo: periods.semipresencial,
     from: -90,
@@ -90,9 +90,13 @@ const subjectSeeds: SubjectSeed[] = [
 ];
 
 /** The subjects under "/materias/", keyed by subject id. */
-export function subjectRecords(now: Date): Record<string, Record<string, unknown>> {
+export function subjectRecords(
+  now: Date,
+  subjects: DemoSubjects,
+  edition: DemoEdition,
+): Record<string, Record<string, unknown>> {
   return Object.fromEntries(
-    subjectSeeds.map((subject) => [
+    subjectSeeds(subjects, edition).map((subject) => [
       subject.key,
       {
         ...(subject.withoutId ? {} : { id: subject.key }),
@@ -128,9 +132,13 @@ export function periodRecords(now: Date): Record<string, Record<string, unknown>
  * The Firestore collection "subjects": the subjects open to join, plus one that has not
  * started and one that has ended, which the open-subjects list leaves out.
  */
-export function openSubjectDocuments(now: Date): Record<string, DocumentData> {
+export function openSubjectDocuments(
+  now: Date,
+  subjects: DemoSubjects,
+  edition: DemoEdition,
+): Record<string, DocumentData> {
   const documents: Record<string, DocumentData> = {};
-  for (const subject of subjectSeeds.filter((seed) => seed.openToJoin)) {
+  for (const subject of subjectSeeds(subjects, edition).filter((seed) => seed.openToJoin)) {
     documents[`subjects/${subject.key}`] = {
       name: subject.name,
       codigo: subject.code,

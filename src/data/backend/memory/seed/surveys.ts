@@ -1,22 +1,26 @@
 import { dayText } from './dates';
-import { demoSubjects as s, demoSurveys } from './ids';
+import type { DemoSubjects, DemoSurveys } from './ids';
 import { pictureNames } from './pictures';
 
 /** The surveys under "surveys", keyed by survey id. */
-export function surveyRecords(now: Date): Record<string, Record<string, unknown>> {
+export function surveyRecords(
+  now: Date,
+  s: DemoSubjects,
+  surveys: DemoSurveys,
+): Record<string, Record<string, unknown>> {
   return {
-    [demoSurveys.demo]: {
+    [surveys.demo]: {
       name: 'Encuesta de la materia',
       description: 'Cuéntanos cómo te va con la Materia de Demostración',
       materia: s.demo.id,
       hasta: dayText(now, 15),
     },
-    [demoSurveys.home]: {
+    [surveys.home]: {
       name: 'Hábitos de estudio',
       description: 'Ayúdanos a conocer cómo estudias',
       materia: s.home.id,
     },
-    [demoSurveys.errorReport]: {
+    [surveys.errorReport]: {
       name: 'Reportar un error',
       description: 'Cuéntanos qué falló para que podamos corregirlo',
       materia: s.home.id,
@@ -37,9 +41,9 @@ interface SurveyQuestionSeed {
   image?: string;
 }
 
-const surveyQuestionSeeds: Record<string, SurveyQuestionSeed[]> = {
+const surveyQuestionSeeds = (surveys: DemoSurveys): Record<string, SurveyQuestionSeed[]> => ({
   // Keys and `order` differ on purpose: the survey is asked by `order`.
-  [demoSurveys.demo]: [
+  [surveys.demo]: [
     {
       key: 'encuesta-demo-r1',
       title: '¿Qué recursos usas para estudiar?',
@@ -68,7 +72,7 @@ const surveyQuestionSeeds: Record<string, SurveyQuestionSeed[]> = {
       order: 3,
     },
   ],
-  [demoSurveys.home]: [
+  [surveys.home]: [
     {
       key: 'encuesta-inicio-r1',
       title: '¿Cómo prefieres estudiar?',
@@ -88,7 +92,7 @@ const surveyQuestionSeeds: Record<string, SurveyQuestionSeed[]> = {
       order: 2,
     },
   ],
-  [demoSurveys.errorReport]: [
+  [surveys.errorReport]: [
     {
       key: 'reporte-error-r1',
       title: '¿Dónde encontraste el problema?',
@@ -116,12 +120,14 @@ const surveyQuestionSeeds: Record<string, SurveyQuestionSeed[]> = {
       order: 3,
     },
   ],
-};
+});
 
 /** The survey questions under "/survey-question/", keyed by id. */
-export function surveyQuestionRecords(): Record<string, Record<string, unknown>> {
+export function surveyQuestionRecords(
+  surveys: DemoSurveys,
+): Record<string, Record<string, unknown>> {
   const records: Record<string, Record<string, unknown>> = {};
-  for (const [surveyId, seeds] of Object.entries(surveyQuestionSeeds)) {
+  for (const [surveyId, seeds] of Object.entries(surveyQuestionSeeds(surveys))) {
     for (const { key, options, image, ...fields } of seeds) {
       records[key] = {
         ...fields,

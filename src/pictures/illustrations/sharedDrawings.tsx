@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-// Pieces that several illustrations share.
+// Drawings that several illustrations share: a pencil, a sheet, rays, dots and a bell.
 
 interface PencilProps {
   /** Where the pencil's tip ends, and its tilt from pointing straight down (clockwise). */

@@ -1,4 +1,4 @@
-import { assertSafeId } from './ids';
+import { assertSafeId } from './safeIds';
 
 /** The three REST address builders every edition supplies in its `generals`. */
 export interface RestAddressBuilders {
@@ -7,7 +7,8 @@ export interface RestAddressBuilders {
   activeSubjectPendingCountURLGetter: (userId: string) => string;
 }
 
-const USERS_ROUTE = '/vantor/v1/users/';
+/** Where every REST route of the service begins, the user's id after it. */
+export const REST_USERS_ROUTE = '/vantor/v1/users/';
 
 function idStep(id: string, what: string): string {
   assertSafeId(id, what);
@@ -21,7 +22,7 @@ function idStep(id: string, what: string): string {
 export function restAddressBuilders(baseUrl: string | (() => string)): RestAddressBuilders {
   const userRoute = (userId: string) => {
     const base = typeof baseUrl === 'function' ? baseUrl() : baseUrl;
-    return `${base.replace(/\/+$/, '')}${USERS_ROUTE}${idStep(userId, 'user id')}`;
+    return `${base.replace(/\/+$/, '')}${REST_USERS_ROUTE}${idStep(userId, 'user id')}`;
   };
   return {
     questionnairesApiURLGetter: (subjectId, userId) =>

@@ -1,0 +1,65 @@
+// Times the LaTeX renderer in Chromium: from mount to the last `onLoad`, for one formula and
+// for five on one screen, on a gallery build served from 127.0.0.1. Reports; never fails on time.
+//   node bench/formulaSpeed.js        (BENCH_SKIP_BUILD=1 reuses dist-bench)
+const { spawnSync } = require('child_process');
+
+const { launchChromium } = require('../scripts/findChromium');
+const { serveWeb } = require('../scripts/serveWeb');
+
+const WEB_ROOT = 'dist-bench';
+const ROUNDS = 9;
+const COUNTS = [1, 5];
+
+function build() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
+    { stdio: 'ignore', env: { ...process.env, UI_GALLERY: '1' } },
+  );
+  if (result.status !== 0) throw new Error('The gallery build failed.');
+}
+
+async function timeOnce(browser, origin, count) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.goto(`${origin}/gallery/formulas?formula-speed=${count}`);
+    const result = page.getByTestId('formula-speed-ms');
+    await result.waitFor({ timeout: 60_000 });
+    return Number(await result.textContent());
+  } finally {
+    await page.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) build();
+  const server = await serveWeb({ root: WEB_ROOT });
+  const browser = await launchChromium();
+  try {
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const samples = Object.fromEntries(COUNTS.map((count) => [count, []]));
+    // One warm-up round, then alternate so that both counts see the same machine load.
+    for (const count of COUNTS) await timeOnce(browser, origin, count);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const count of COUNTS) samples[count].push(await timeOnce(browser, origin, count));
+    }
+    const one = median(samples[1]);
+    const five = median(samples[5]);
+    process.stdout.write(
+      `bench formulas (Chromium, mount to last onLoad, median of ${ROUNDS}): ` +
+        `one ${one.toFixed(0)} ms, five ${five.toFixed(0)} ms, ` +
+        `ratio ${(five / one).toFixed(2)} (goal: within 2)\n`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  // Slow figures never fail a benchmark; a benchmark that cannot run does.
+  console.error('bench formulas: not measured:', error.message);
+  process.exitCode = 1;
+});

@@ -1,0 +1,4 @@
+export * from './grouping';
+export * from './openingWindow';
+export * from './questionnairesApi';
+export * from './types';

@@ -1,0 +1,45 @@
+import { databaseConstants } from '../databaseConstants';
+import { UNKNOWN_ERROR } from '../errors';
+import { isRecord, replyShapeFailure, restGetJson, withoutUndefined } from '../rest';
+
+import { sortByLastOpening } from './lastOpening';
+import type { Subject } from './types';
+
+const { getSubjectsApiURL, getActiveSubjectPendingCountURL } = databaseConstants;
+
+/** A server subject record with the app's names beside the server's own. */
+function subjectOfServerRecord(record: Record<string, unknown>): Subject {
+  const mapped = withoutUndefined({
+    code: record.codigo,
+    datetime_from: record.date_from,
+    datetime_to: record.date_to,
+    period: record.periodo,
+    questionnaireTime: record.time,
+  });
+  return { ...record, ...mapped } as Subject;
+}
+
+/** The student's subjects from the REST service, the latest opened first. */
+export async function firebaseGetUserSubjects(userId: string): Promise<Subject[]> {
+  const body = await restGetJson(getSubjectsApiURL(userId));
+  const records = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(records)) throw replyShapeFailure('a list of subjects');
+  const subjects = records.flatMap((record) => {
+    // Without its access code a subject can be neither found nor updated in the list.
+    if (!isRecord(record) || typeof record.codigo !== 'string') {
+      console.warn('The subjects reply held an entry without an access code; it is left out.');
+      return [];
+    }
+    return [subjectOfServerRecord(record)];
+  });
+  return sortByLastOpening(subjects);
+}
+
+/** The student's active subject from the REST service, `code` in place of `codigo`. */
+export async function firebaseGetActiveSubject(userId: string): Promise<Subject> {
+  const body = await restGetJson(getActiveSubjectPendingCountURL(userId));
+  if (!body) throw UNKNOWN_ERROR;
+  if (!isRecord(body)) throw replyShapeFailure('a subject');
+  const { codigo, ...fields } = body;
+  return { ...fields, code: codigo } as Subject;
+}

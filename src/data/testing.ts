@@ -1,0 +1,112 @@
+import { resetBackend, setBackendForTests, type HttpResponse, type RtdbPort } from './backend';
+import { createHttpPort, jsonResponse } from './backend/http';
+import { createMemoryBackend, type MemoryBackend } from './backend/memory';
+import type { MemoryRestService, MemorySeed } from './backend/memory/seedTypes';
+
+/** Freezes `value` and everything it holds, so that a change in place throws. */
+export function deepFreeze<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  return value;
+}
+
+/**
+ * A fresh in-memory backend for data-access tests, installed as the app's, with a student
+ * signed in (`userId`) unless `signedIn` is false.
+ */
+export async function backendForTests(
+  seed: Partial<MemorySeed> = {},
+  { signedIn = true, restService }: { signedIn?: boolean; restService?: MemoryRestService } = {},
+): Promise<{ backend: MemoryBackend; userId: string }> {
+  const backend = createMemoryBackend({
+    seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {}, ...seed },
+    restService,
+  });
+  setBackendForTests(backend);
+  if (!signedIn) return { backend, userId: '' };
+  const { user } = await backend.auth.createUserWithEmail('ada@uni.example', 'secret-1');
+  return { backend, userId: user.uid };
+}
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * Puts the backend's HTTP port on a network that answers every request with `answer`, and
+ * records what the port sent (its headers, the ID token included).
+ */
+export function answerRequests(
+  backend: MemoryBackend,
+  answer: (url: string) => HttpResponse | Promise<HttpResponse>,
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  backend.http = createHttpPort({
+    getIdToken: () => backend.auth.getIdToken(),
+    fetch: async (url, init) => {
+      sent.push({ url, method: init.method, headers: init.headers });
+      return answer(url);
+    },
+  });
+  return sent;
+}
+
+export { jsonResponse };
+
+/** A reply whose body is not JSON. */
+export function textResponse(status: number, text: string): HttpResponse {
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    json: async <T>() => JSON.parse(text) as T,
+    text: async () => text,
+  };
+}
+
+/**
+ * Silences console.warn in each test of the file, giving its spy, and forgets the installed
+ * backend after each test.
+ */
+export function warningsOfEachTest(): { readonly spy: jest.SpyInstance } {
+  const warnings = { spy: undefined as unknown as jest.SpyInstance };
+  beforeEach(() => {
+    warnings.spy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    warnings.spy.mockRestore();
+    jest.useRealTimers();
+    resetBackend();
+  });
+  return warnings;
+}
+
+/** The failure of `work`, which must fail. */
+export async function failureOf(
+  work: Promise<unknown>,
+): Promise<{ code?: unknown; message?: string }> {
+  try {
+    await work;
+  } catch (error) {
+    return error as { code?: unknown; message?: string };
+  }
+  throw new Error('expected a failure');
+}
+
+/** Records each call to the backend's Realtime Database as "method first-argument". */
+export function recordRtdbCalls(backend: MemoryBackend): string[] {
+  const calls: string[] = [];
+  backend.rtdb = new Proxy(backend.rtdb, {
+    get(target, name: keyof RtdbPort) {
+      const member = target[name];
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => {
+        calls.push(`${String(name)} ${String(args[0])}`);
+        return (member as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+  return calls;
+}

@@ -1,0 +1,22 @@
+import { BackButtonView } from './backButtonStyles';
+import { GlyphButton, type CornerButtonProps } from './GlyphButton';
+
+export type BackButtonProps = CornerButtonProps;
+
+/** The arrow that leaves a screen, in the top-left corner of its parent. */
+export function BackButton({
+  customIconName = 'arrow-back',
+  color = '#000000',
+  size = 30,
+  ...buttonProps
+}: BackButtonProps) {
+  return (
+    <GlyphButton
+      View={BackButtonView}
+      glyph={customIconName}
+      color={color}
+      size={size}
+      {...buttonProps}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { css } from 'styled-components/native';
+
+import type { DebouncedTouchableOpacityProps } from './DebouncedTouchableOpacity';
+import type { IconName } from './iconNames';
+
+/** A 50 x 50 touch area pinned to a top corner of its parent, above its siblings. */
+export const cornerButtonLook = css`
+  width: 50px;
+  height: 50px;
+  position: absolute;
+  top: 0;
+  z-index: 2;
+  align-items: center;
+  justify-content: center;
+`;
+
+/** What the close and back buttons take. */
+export interface CornerButtonProps {
+  onPress?: () => void;
+  customIconName?: IconName;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'color' | 'size'>> {
+  View: ComponentType<DebouncedTouchableOpacityProps>;
+  glyph: IconName;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One glyph of the icon font on a debounced touch area. */
+export function GlyphButton({
+  View,
+  glyph,
+  color,
+  size,
+  onPress,
+  style,
+  testID,
+}: GlyphButtonProps) {
+  return (
+    <View onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+      <Ionicons name={glyph} color={color} size={size} />
+    </View>
+  );
+}

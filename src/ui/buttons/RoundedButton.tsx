@@ -1,0 +1,49 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { appConfig } from '@/configs/appConfig';
+
+import {
+  RoundedButtonContainerView,
+  RoundedButtonText,
+  RoundedButtonView,
+} from './roundedButtonStyles';
+
+export interface RoundedButtonProps {
+  onPress?: () => void;
+  title?: string;
+  /** The pill's fill; the edition's primary colour when left out. */
+  backgroundColor?: string;
+  textColor?: string;
+  /** Added to the pill: callers set margins and widths. */
+  style?: StyleProp<ViewStyle>;
+  /** A disabled button is dimmed and takes no touches. */
+  enabled?: boolean;
+  testID?: string;
+}
+
+/** The pill-shaped main button of forms and cards. */
+export function RoundedButton({
+  onPress,
+  title,
+  backgroundColor,
+  textColor = '#fff',
+  style,
+  enabled = true,
+  testID,
+}: RoundedButtonProps) {
+  return (
+    <RoundedButtonContainerView $enabled={enabled} pointerEvents={enabled ? 'auto' : 'none'}>
+      <RoundedButtonView
+        onPress={onPress}
+        activeOpacity={0.7}
+        style={style}
+        $backgroundColor={backgroundColor ?? appConfig.skin.generics.primary}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+      >
+        <RoundedButtonText $textColor={textColor}>{title}</RoundedButtonText>
+      </RoundedButtonView>
+    </RoundedButtonContainerView>
+  );
+}

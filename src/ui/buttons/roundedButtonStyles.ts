@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { appConfig } from '@/configs/appConfig';
+
+import { BoldText } from '../typography';
+
+import { DebouncedTouchableOpacity } from './DebouncedTouchableOpacity';
+
+/** The opacity of a button that takes no touches. */
+export const disabledOpacity = 0.5;
+
+export const RoundedButtonContainerView = styled.View<{ $enabled: boolean }>`
+  width: 100%;
+  opacity: ${({ $enabled }) => ($enabled ? 1 : disabledOpacity)};
+`;
+
+// A radius far above any height draws full half-circle ends.
+export const RoundedButtonView = styled(DebouncedTouchableOpacity)<{ $backgroundColor: string }>`
+  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  min-width: 50%;
+  padding: 12px 20px;
+  margin: 10px;
+  border-radius: 400px;
+  background-color: ${({ $backgroundColor }) => $backgroundColor};
+  align-self: center;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const RoundedButtonText = styled(BoldText)<{ $textColor: string }>`
+  color: ${({ $textColor }) => $textColor};
+  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
+  text-align: center;
+`;

@@ -1,0 +1,9 @@
+// The UI kit's public door: screens import the kit from here.
+export * from './animation/LottieAnimation';
+export * from './buttons';
+export { Card, TouchableCard } from './cards';
+export * from './inputs';
+export * from './layouts';
+export * from './messages';
+export * from './picker';
+export * from './typography';

@@ -1,0 +1,27 @@
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { PLACEHOLDER_COLOR } from './inputColours';
+import { Label, PureTextInputView, StyledPureTextInput } from './PureTextInputStyles';
+
+export interface PureTextInputProps extends Omit<TextInputProps, 'style'> {
+  /** Shown above the input. */
+  label?: string;
+  /** Added to the column that holds the label and the input. */
+  style?: StyleProp<ViewStyle>;
+  /** A flag or a message: when set, the input is drawn as being in error. */
+  error?: boolean | string;
+}
+
+/** The rounded text input of the forms, with an optional label above it. */
+export function PureTextInput({ label, style, error, ...inputProps }: PureTextInputProps) {
+  return (
+    <PureTextInputView style={style}>
+      {label ? <Label>{label}</Label> : null}
+      <StyledPureTextInput
+        {...inputProps}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        $inError={Boolean(error)}
+      />
+    </PureTextInputView>
+  );
+}

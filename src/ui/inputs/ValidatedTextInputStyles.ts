@@ -1,0 +1,15 @@
+import styled from 'styled-components/native';
+
+import { appConfig } from '@/configs/appConfig';
+
+import { PureTextInput } from './PureTextInput';
+
+export const ValidatedTextInputContainer = styled.View`
+  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  flex-direction: column;
+  margin: 7px 0;
+`;
+
+export const StyledValidatedTextInput = styled(PureTextInput)`
+  width: 100%;
+`;

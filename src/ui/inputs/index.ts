@@ -1,0 +1,24 @@
+export {
+  getFieldErrorDisplay,
+  type FieldErrorDisplay,
+  type FieldInput,
+  type FieldMeta,
+} from './fieldContract';
+export { INPUT_ERROR_COLOR } from './inputColours';
+export { InputErrorText } from './InputErrorText';
+export { PureTextInput, type PureTextInputProps } from './PureTextInput';
+export { Label, PureTextInputView, StyledPureTextInput } from './PureTextInputStyles';
+export { getFixedSpaces, getFixedText, removeTextSpaces } from './textUtils';
+export { ValidatedPasswordInput, type ValidatedPasswordInputProps } from './ValidatedPasswordInput';
+export {
+  ShowHidePasswordButton,
+  StyledValidatedPasswordInput,
+  ValidatedPasswordInputContainer,
+  ValidatedPasswordInputParent,
+} from './ValidatedPasswordInputStyles';
+export {
+  ValidatedTextInput,
+  type TextCorrection,
+  type ValidatedTextInputProps,
+} from './ValidatedTextInput';
+export { StyledValidatedTextInput, ValidatedTextInputContainer } from './ValidatedTextInputStyles';

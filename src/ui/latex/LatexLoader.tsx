@@ -1,0 +1,36 @@
+import ContentLoader, { Rect } from 'react-content-loader/native';
+
+import type { StyleLength } from '@/configs';
+import { Illustration } from '@/pictures';
+
+import { latexColours } from './latexLook';
+import { LoaderContentView, LoaderView } from './styles';
+
+export interface LatexLoaderProps {
+  width: StyleLength;
+  height: StyleLength;
+  testID?: string;
+}
+
+const SHIMMER_SPEED = 0.6;
+const ILLUSTRATION_SIZE = 40;
+
+/** A formula's placeholder: a shimmering box with the formula picture. */
+export function LatexLoader({ width, height, testID }: LatexLoaderProps) {
+  return (
+    <LoaderView $width={width} $height={height} testID={testID}>
+      <ContentLoader
+        speed={SHIMMER_SPEED}
+        width={width}
+        height={height}
+        backgroundColor={latexColours.loaderBase}
+        foregroundColor={latexColours.loaderHighlight}
+      >
+        <Rect x="0" y="0" width="100%" height="100%" />
+      </ContentLoader>
+      <LoaderContentView>
+        <Illustration name="math-function" size={ILLUSTRATION_SIZE} />
+      </LoaderContentView>
+    </LoaderView>
+  );
+}

@@ -1,0 +1,48 @@
+import type { TextProps, TextStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import { BoldText } from '../typography';
+
+const FONT_SIZES: Record<string, number> = { h1: 40, h2: 24, h3: 18 };
+const DEFAULT_FONT_SIZE = 24;
+
+/** Font size in px of a heading level; any other level is 24. */
+export function headingFontSize(size?: string): number {
+  return (size !== undefined && FONT_SIZES[size]) || DEFAULT_FONT_SIZE;
+}
+
+export const StyledBigBoldText = styled(BoldText)<{
+  $fontSize: number;
+  $color: string;
+  $textAlign: TextStyle['textAlign'];
+}>`
+  width: 100%;
+  color: ${({ $color }) => $color};
+  padding: 32px 24px;
+  text-align: ${({ $textAlign }) => $textAlign};
+  font-size: ${({ $fontSize }) => $fontSize}px;
+`;
+
+export interface BigBoldTextProps extends TextProps {
+  /** "h1" (40 px), "h2" (24 px), "h3" (18 px); anything else 24 px. */
+  size?: string;
+  color?: string;
+  textAlign?: TextStyle['textAlign'];
+}
+
+/** The big heading of screens and sheets. */
+export function BigBoldText({
+  size,
+  color = '#000000',
+  textAlign = 'left',
+  ...textProps
+}: BigBoldTextProps) {
+  return (
+    <StyledBigBoldText
+      {...textProps}
+      $fontSize={headingFontSize(size)}
+      $color={color}
+      $textAlign={textAlign}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { Picker } from '@react-native-picker/picker';
+import { Button } from 'react-native';
+
+import { translate } from '@/i18n';
+
+import { PickerListItemText, PickerListItemView, PickerWheelView } from './CustomPickerStyles';
+import type { OptionValue, PickerOption } from './options';
+
+const FULL_WIDTH = { width: '100%' } as const;
+
+export type ListTextAlignment = 'left' | 'center' | 'right';
+
+interface PickerListProps<Value extends OptionValue> {
+  options: readonly PickerOption<Value>[];
+  onChoose: (option: PickerOption<Value>) => void;
+  textAlignment: ListTextAlignment;
+  testID?: string;
+}
+
+/** One row per option (Android and web); a press chooses it. */
+export function PickerList<Value extends OptionValue>({
+  options,
+  onChoose,
+  textAlignment,
+  testID,
+}: PickerListProps<Value>) {
+  return options.map((option, index) => (
+    <PickerListItemView
+      key={`${index}-${option.value}`}
+      onPress={() => onChoose(option)}
+      testID={testID && `${testID}-option-${index}`}
+    >
+      <PickerListItemText $textAlign={textAlignment}>{option.label}</PickerListItemText>
+    </PickerListItemView>
+  ));
+}
+
+interface PickerWheelProps<Value extends OptionValue> {
+  options: readonly PickerOption<Value>[];
+  /** The option the wheel stands at; none only when there are no options. */
+  position: PickerOption<Value> | undefined;
+  onTurn: (value: Value) => void;
+  /** Chooses the option at the wheel's position, or just closes on an empty wheel. */
+  onConfirm: () => void;
+  testID?: string;
+}
+
+/** The platform wheel with a confirm button (iOS). */
+export function PickerWheel<Value extends OptionValue>({
+  options,
+  position,
+  onTurn,
+  onConfirm,
+  testID,
+}: PickerWheelProps<Value>) {
+  return (
+    <PickerWheelView>
+      <Picker<Value>
+        selectedValue={position?.value}
+        onValueChange={(value) => onTurn(value)}
+        style={FULL_WIDTH}
+        testID={testID && `${testID}-wheel`}
+      >
+        {options.map((option, index) => (
+          <Picker.Item key={`${index}-${option.value}`} label={option.label} value={option.value} />
+        ))}
+      </Picker>
+      <Button
+        title={translate('App.generics.buttons.confirm')}
+        onPress={onConfirm}
+        testID={testID && `${testID}-confirm`}
+      />
+    </PickerWheelView>
+  );
+}
