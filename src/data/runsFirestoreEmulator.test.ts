@@ -1,59 +1,48 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import type { FirebaseApp } from 'firebase/app';
-
-import { setBackendForTests, resetBackend, type Backend, type FirestorePort } from './backend';
+import { resetBackend, type FirestorePort } from './backend';
 import { codeOf, uniqueName } from './backend/contract/contractHelpers';
 import type { MemorySeed } from './backend/memory/seedTypes';
 import type { RankingRow } from './runRecords';
+import { asStudent, type Student } from './testing';
 
 /**
  * The run records, the trajectory reads and the feedback tallies against Google's Firestore
- * emulator with the app's security rules loaded. Runs where FIRESTORE_EMULATOR_HOST is set
- * (scripts/firestoreEmulatorRuns.sh starts one); skipped otherwise.
+ * emulator, on a project of their own with firestore.rules loaded. Runs where
+ * FIRESTORE_EMULATOR_HOST is set (scripts/firestoreEmulatorContract.sh starts one); skipped
+ * otherwise.
  */
-const host = process.env.FIRESTORE_EMULATOR_HOST;
-const projectId = process.env.FIREBASE_EMULATOR_PROJECT ?? 'demo-runs';
-
-if (!host) {
+if (!process.env.FIRESTORE_EMULATOR_HOST) {
   it.skip('runs against the Firestore emulator when FIRESTORE_EMULATOR_HOST is set', () => {});
 } else {
-  describeAgainstEmulator(host);
+  describeAgainstEmulator();
 }
 
-function describeAgainstEmulator(emulatorHost: string) {
-  require('./backend/firebase/__tests__/nodeFirestoreChannel');
-  const { initializeApp, deleteApp } = require('firebase/app') as typeof import('firebase/app');
-  const { getFirestore, connectFirestoreEmulator, setLogLevel, terminate } =
-    require('firebase/firestore') as typeof import('firebase/firestore');
+function describeAgainstEmulator() {
+  // Before the SDK loads: the emulator needs Node's network, not the React Native stand-ins.
+  (
+    require('./backend/firebase/__tests__/nodeNetwork') as typeof import('./backend/firebase/__tests__/nodeNetwork')
+  ).installNodeNetworkForEmulators();
+  const { setLogLevel } = require('firebase/firestore') as typeof import('firebase/firestore');
   // Overtaken transactions are expected here; the SDK would log each attempt it runs again.
   setLogLevel('error');
-  const { createFirebaseFirestore } =
-    require('./backend/firebase/firestore') as typeof import('./backend/firebase/firestore');
+  const { emulatorFirestorePort, emulatorProjectId, loadFirestoreRules } =
+    require('./emulatorTesting') as typeof import('./emulatorTesting');
   const { createMemoryBackend } = require('./backend/memory') as typeof import('./backend/memory');
   const runRecords = require('./runRecords') as typeof import('./runRecords');
   const trajectory = require('./trajectory') as typeof import('./trajectory');
   const feedback = require('./feedback') as typeof import('./feedback');
 
-  const [hostName, port] = emulatorHost.split(':');
-  const apps: FirebaseApp[] = [];
+  const projectId = emulatorProjectId('runs');
+  const ends: (() => Promise<void>)[] = [];
 
-  /** A Firestore client that the emulator takes for the given user ("owner" passes the rules). */
-  function firestoreAs(token: string | { user_id: string }): FirestorePort {
-    const app = initializeApp({ projectId, apiKey: 'emulator', appId: 'emulator' }, uniqueName());
-    connectFirestoreEmulator(getFirestore(app), hostName, Number(port), { mockUserToken: token });
-    apps.push(app);
-    return createFirebaseFirestore(app);
-  }
-
-  interface EmulatorStudent {
-    uid: string;
-    backend: Backend;
+  /** A Firestore client that the emulator takes for `user` ("owner" passes the rules). */
+  function firestoreAs(user: string): FirestorePort {
+    const { firestore, end } = emulatorFirestorePort(projectId, user);
+    ends.push(end);
+    return firestore;
   }
 
   /** A signed-in student: the auth and the Realtime Database in memory, Firestore emulated. */
-  async function student(rtdb: MemorySeed['rtdb'] = {}): Promise<EmulatorStudent> {
+  async function student(rtdb: MemorySeed['rtdb'] = {}): Promise<Student> {
     const memory = createMemoryBackend({
       seed: { rtdb, firestore: {}, storage: {}, remoteConfig: {} },
     });
@@ -61,12 +50,7 @@ function describeAgainstEmulator(emulatorHost: string) {
       `${uniqueName()}@uni.example`,
       'secret-1',
     );
-    return { uid: user.uid, backend: { ...memory, firestore: firestoreAs({ user_id: user.uid }) } };
-  }
-
-  function as<T>(who: EmulatorStudent, work: () => Promise<T>): Promise<T> {
-    setBackendForTests(who.backend);
-    return work();
+    return { userId: user.uid, backend: { ...memory, firestore: firestoreAs(user.uid) } };
   }
 
   let admin: FirestorePort;
@@ -74,42 +58,23 @@ function describeAgainstEmulator(emulatorHost: string) {
   jest.setTimeout(60_000);
 
   beforeAll(async () => {
-    const fragment = readFileSync(resolve(__dirname, '../../rules/runs.firestore.rules'), 'utf8');
-    const rules = `rules_version = '2';\nservice cloud.firestore {\n  match /databases/{database}/documents {\n${fragment}\n  }\n}\n`;
-    const reply = await fetch(
-      `http://${emulatorHost}/emulator/v1/projects/${projectId}:securityRules`,
-      {
-        method: 'PUT',
-        body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
-      },
-    );
-    if (!reply.ok) throw new Error(`The emulator refused the rules: ${await reply.text()}`);
+    await loadFirestoreRules(projectId);
     admin = firestoreAs('owner');
   });
 
   afterAll(async () => {
     resetBackend();
-    await Promise.all(
-      apps.map(async (app) => {
-        await terminate(getFirestore(app));
-        await deleteApp(app);
-      }),
-    );
+    await Promise.all(ends.map((end) => end()));
   });
 
-  const result = (
-    who: EmulatorStudent,
-    questionnaireId: string,
-    questionId: string,
-    status: 1 | 0,
-  ) => ({
+  const result = (who: Student, questionnaireId: string, questionId: string, status: 1 | 0) => ({
     materia: 'subject-1',
     position: status === 1 ? 0 : 1,
     timeSpent: 10,
     questionId,
     questionnaireId,
     response_status: status,
-    userId: who.uid,
+    userId: who.userId,
     answer: { answer: status === 1 ? 'right' : 'wrong', correct: status === 1, isMath: false },
   });
 
@@ -130,14 +95,14 @@ function describeAgainstEmulator(emulatorHost: string) {
       },
     });
     const subjects = [{ id: 'subject-1', name: 'Cálculo' }];
-    await as(ada, async () => {
-      await runRecords.firebaseSetOngoingQuestionnaire(q, ada.uid);
-      await runRecords.setQuestionnaireState(q, ada.uid, 'started');
+    await asStudent(ada, async () => {
+      await runRecords.firebaseSetOngoingQuestionnaire(q, ada.userId);
+      await runRecords.setQuestionnaireState(q, ada.userId, 'started');
       const run = [result(ada, q, 'x1', 1), result(ada, q, 'x2', 0)];
-      await runRecords.addQuestionnaireResultToFirestore(run, ada.uid, q, 'subject-1');
+      await runRecords.addQuestionnaireResultToFirestore(run, ada.userId, q, 'subject-1');
       await runRecords.addQuestionnaireResultToFirestore(
         [result(ada, low, 'x3', 0)],
-        ada.uid,
+        ada.userId,
         low,
         'subject-1',
       );
@@ -145,48 +110,55 @@ function describeAgainstEmulator(emulatorHost: string) {
       const entry = runRecords.buildRankingEntry({
         results: run,
         questionnaireTime: 30,
-        userId: ada.uid,
+        userId: ada.userId,
         userName: 'Ada',
       });
-      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.uid);
-      await runRecords.pushIncorrectAnswrerToAutomaticQuestionnaires(ada.uid, 'x2', 'subject-1', {
-        id: 'x2',
-        title: 'Dos',
-      });
-      await runRecords.setQuestionnaireState(q, ada.uid, 'answered');
-      await runRecords.firebaseSetOngoingQuestionnaire(null, ada.uid);
+      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.userId);
+      await runRecords.pushIncorrectAnswrerToAutomaticQuestionnaires(
+        ada.userId,
+        'x2',
+        'subject-1',
+        {
+          id: 'x2',
+          title: 'Dos',
+        },
+      );
+      await runRecords.setQuestionnaireState(q, ada.userId, 'answered');
+      await runRecords.firebaseSetOngoingQuestionnaire(null, ada.userId);
     });
-    const automatic = `automatic_questions/${ada.uid}/subjects/subject-1/questionnaires/auto-1`;
+    const automatic = `automatic_questions/${ada.userId}/subjects/subject-1/questionnaires/auto-1`;
     await admin.setDoc(automatic, { name: 'Repaso', wasAnswered: false });
-    await as(ada, () =>
-      runRecords.setAutomaticQuestionnaireAsAnswered('auto-1', 'subject-1', ada.uid),
+    await asStudent(ada, () =>
+      runRecords.setAutomaticQuestionnaireAsAnswered('auto-1', 'subject-1', ada.userId),
     );
     expect((await admin.getDoc(automatic))?.data.wasAnswered).toBe(true);
-    expect((await admin.getDoc(`questionnaires/${q}/ranking/${ada.uid}`))?.data).toMatchObject({
+    expect((await admin.getDoc(`questionnaires/${q}/ranking/${ada.userId}`))?.data).toMatchObject({
       rank: 167,
       score: 1,
     });
 
-    await as(ada, async () => {
-      const figures = await trajectory.getSubjectsActivityData(subjects, ada.uid);
+    await asStudent(ada, async () => {
+      const figures = await trajectory.getSubjectsActivityData(subjects, ada.userId);
       expect(figures.list[0].questionnairesScores).toEqual({
         [q]: { lastScore: 50 },
         [low]: { lastScore: 0 },
       });
       expect(figures.generalAverage).toBe(25);
-      expect((await trajectory.getSubjectActivityData(ada.uid, 'subject-1')).averageScore).toBe(25);
-      expect(await trajectory.getQuestionnaireActivity(q, ada.uid)).toEqual([50]);
+      expect((await trajectory.getSubjectActivityData(ada.userId, 'subject-1')).averageScore).toBe(
+        25,
+      );
+      expect(await trajectory.getQuestionnaireActivity(q, ada.userId)).toEqual([50]);
       expect(
-        (await trajectory.getLowPerformanceQuestionnaires(ada.uid, 'subject-1')).map(
+        (await trajectory.getLowPerformanceQuestionnaires(ada.userId, 'subject-1')).map(
           ({ id }) => id,
         ),
       ).toEqual([low]);
-      const resume = await trajectory.getTrajectoryResume('subject-1', ada.uid);
+      const resume = await trajectory.getTrajectoryResume('subject-1', ada.userId);
       expect(resume.negativeResults.map(({ questionnaireData }) => questionnaireData.id)).toEqual([
         low,
         q,
       ]);
-      const missed = await trajectory.getQuestionOfInterest('subject-1', ada.uid);
+      const missed = await trajectory.getQuestionOfInterest('subject-1', ada.userId);
       expect(missed.map(({ questionTitle, count }) => [questionTitle, count]).sort()).toEqual([
         ['Dos', 1],
         ['Tres', 1],
@@ -211,8 +183,10 @@ function describeAgainstEmulator(emulatorHost: string) {
     const ada = await student();
     const first: RankingRow[][] = [];
     const second: RankingRow[][] = [];
-    await as(ada, async () => {
-      runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => first.push(rows), fail);
+    const failures: unknown[] = [];
+    const failed = (error: unknown) => failures.push(error);
+    await asStudent(ada, async () => {
+      runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => first.push(rows), failed);
       await until(() => first.length === 1);
       expect(first[0].map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
       const once = await runRecords.getQuestionnaireRankingResults(q);
@@ -220,13 +194,18 @@ function describeAgainstEmulator(emulatorHost: string) {
       const entry = runRecords.buildRankingEntry({
         results: [{ response_status: 1, timeSpent: 5 }],
         questionnaireTime: 10,
-        userId: ada.uid,
+        userId: ada.userId,
         userName: 'Ada',
       });
-      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.uid);
+      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.userId);
       await until(() => first.some((rows) => rows.length === 4));
-      expect(first[first.length - 1].map(({ id }) => id)).toEqual(['bea', 'cai', 'ana', ada.uid]);
-      runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => second.push(rows), fail);
+      expect(first[first.length - 1].map(({ id }) => id)).toEqual([
+        'bea',
+        'cai',
+        'ana',
+        ada.userId,
+      ]);
+      runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => second.push(rows), failed);
       await until(() => second.length === 1);
       const seen = first.length;
       await admin.setDoc(`questionnaires/${q}/ranking/dan`, {
@@ -239,20 +218,21 @@ function describeAgainstEmulator(emulatorHost: string) {
       expect(first).toHaveLength(seen);
       runRecords.unsubscribeToQuestionnaireRankingResults();
     });
+    expect(failures).toEqual([]);
   });
 
   describe('the rules', () => {
-    let ada: EmulatorStudent;
-    let bob: EmulatorStudent;
+    let ada: Student;
+    let bob: Student;
     const q = uniqueName();
 
     beforeAll(async () => {
       ada = await student();
       bob = await student();
-      await admin.setDoc(`users/${bob.uid}/questionnaires/${q}`, {
+      await admin.setDoc(`users/${bob.userId}/questionnaires/${q}`, {
         subjectId: 's',
         lastScore: 10,
-        userId: bob.uid,
+        userId: bob.userId,
       });
       await admin.setDoc(`feedback/${q}`, {
         title: 'T',
@@ -274,42 +254,46 @@ function describeAgainstEmulator(emulatorHost: string) {
     it.each<[string, (port: FirestorePort) => Promise<unknown>]>([
       [
         'another student’s ranking row',
-        (port) => port.setDoc(`questionnaires/${q}/ranking/${bob.uid}`, rankingRow(bob.uid)),
+        (port) => port.setDoc(`questionnaires/${q}/ranking/${bob.userId}`, rankingRow(bob.userId)),
       ],
       [
         'a ranking row naming another student',
-        (port) => port.setDoc(`questionnaires/${q}/ranking/${ada.uid}`, rankingRow(bob.uid)),
+        (port) => port.setDoc(`questionnaires/${q}/ranking/${ada.userId}`, rankingRow(bob.userId)),
       ],
       [
         'a ranking row with a field of its own',
         (port) =>
-          port.setDoc(`questionnaires/${q}/ranking/${ada.uid}`, {
-            ...rankingRow(ada.uid),
+          port.setDoc(`questionnaires/${q}/ranking/${ada.userId}`, {
+            ...rankingRow(ada.userId),
             admin: true,
           }),
       ],
       [
         'a result naming another student',
         (port) =>
-          port.addDoc(`users/${ada.uid}/questionnaires/${q}/practice_results`, {
+          port.addDoc(`users/${ada.userId}/questionnaires/${q}/practice_results`, {
             ...result(bob, q, 'x', 1),
           }),
       ],
       [
         'a result under another student',
         (port) =>
-          port.addDoc(`users/${bob.uid}/questionnaires/${q}/practice_results`, {
+          port.addDoc(`users/${bob.userId}/questionnaires/${q}/practice_results`, {
             ...result(bob, q, 'x', 1),
           }),
       ],
       [
         'a score above 100',
         (port) =>
-          port.setDoc(`users/${ada.uid}/questionnaires/${q}`, { lastScore: 150 }, { merge: true }),
+          port.setDoc(
+            `users/${ada.userId}/questionnaires/${q}`,
+            { lastScore: 150 },
+            { merge: true },
+          ),
       ],
       [
         'reading another student’s scores',
-        (port) => port.query({ collection: `users/${bob.uid}/questionnaires` }),
+        (port) => port.query({ collection: `users/${bob.userId}/questionnaires` }),
       ],
       [
         'a rating that changes another field',
@@ -317,7 +301,7 @@ function describeAgainstEmulator(emulatorHost: string) {
           port.updateDoc(`feedback/${q}`, {
             title: 'Mine',
             resultsCount: 2,
-            users: ['x', ada.uid],
+            users: ['x', ada.userId],
             results: [{ label: 'Mala', count: 2 }],
           }),
       ],
@@ -326,7 +310,7 @@ function describeAgainstEmulator(emulatorHost: string) {
         (port) =>
           port.updateDoc(`feedback/${q}`, {
             resultsCount: 2,
-            users: ['x', bob.uid],
+            users: ['x', bob.userId],
             results: [{ label: 'Mala', count: 2 }],
           }),
       ],
@@ -341,12 +325,12 @@ function describeAgainstEmulator(emulatorHost: string) {
     it('let a student read every answer of their own across activities, and no one else’s', async () => {
       const mine = {
         collectionGroup: 'answers',
-        where: [{ field: 'userId', op: '==' as const, value: ada.uid }],
+        where: [{ field: 'userId', op: '==' as const, value: ada.userId }],
       };
       expect(await ada.backend.firestore.query(mine)).toEqual([]);
       const theirs = {
         collectionGroup: 'answers',
-        where: [{ field: 'userId', op: '==' as const, value: bob.uid }],
+        where: [{ field: 'userId', op: '==' as const, value: bob.userId }],
       };
       expect(await codeOf(ada.backend.firestore.query(theirs))).toBe('permission-denied');
     });
@@ -357,26 +341,30 @@ function describeAgainstEmulator(emulatorHost: string) {
     await admin.setDoc(`feedback/${id}`, { title: 'How is it going?' });
     const students = await Promise.all([student(), student(), student()]);
     await Promise.all(
-      students.map((who) => as(who, () => feedback.sendFeedback(2, 'Buena', id, who.uid))),
+      students.map((who) =>
+        asStudent(who, () => feedback.sendFeedback(2, 'Buena', id, who.userId)),
+      ),
     );
     const stored = (await admin.getDoc(`feedback/${id}`))?.data;
     expect(stored?.resultsCount).toBe(3);
     expect(stored?.results).toEqual([null, null, { label: 'Buena', count: 3 }]);
-    expect([...(stored?.users as string[])].sort()).toEqual(students.map(({ uid }) => uid).sort());
+    expect([...(stored?.users as string[])].sort()).toEqual(
+      students.map(({ userId }) => userId).sort(),
+    );
     // A question the student rated is not asked again; an unrated one is.
-    const next = await as(students[0], () => feedback.getFeedbackQuestion(students[0].uid));
+    const next = await asStudent(students[0], () =>
+      feedback.getFeedbackQuestion(students[0].userId),
+    );
     expect(next?.id).not.toBe(id);
     const newcomer = await student();
-    const first = await as(newcomer, () => feedback.getFeedbackQuestion(newcomer.uid));
+    const first = await asStudent(newcomer, () => feedback.getFeedbackQuestion(newcomer.userId));
     expect(first).not.toBeNull();
   });
 }
 
-function fail(error: unknown): never {
-  throw error;
-}
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 300 && !condition(); i++) await new Promise((r) => setTimeout(r, 20));
+/** Waits for `condition`; the emulator's listeners answer late while other suites load it. */
+async function until(condition: () => boolean, withinMillis = 20_000) {
+  const deadline = Date.now() + withinMillis;
+  while (!condition() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
   expect(condition()).toBe(true);
 }
