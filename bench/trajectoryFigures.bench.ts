@@ -2,6 +2,8 @@ import { setBackendForTests, resetBackend, type DocumentData } from '@/data/back
 import { createMemoryBackend } from '@/data/backend/memory';
 import { getSubjectsActivityData, type TrajectorySubject } from '@/data/trajectory';
 
+import { measureAsync } from './measure';
+
 /**
  * The trajectory figures of a student with 50 subjects, at 200 and at 2,000 questionnaire
  * scores, on the in-memory backend: the cost per score should stay within 1.5 times.
@@ -29,30 +31,19 @@ function studentWith(scoreCount: number): TrajectorySubject[] {
   }));
 }
 
-/** The median time of one call, in microseconds. */
-async function medianMicros(work: () => Promise<unknown>, runs: number): Promise<number> {
-  for (let i = 0; i < 5; i++) await work();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    await work();
-    samples.push(Number(process.hrtime.bigint() - start) / 1000);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(runs / 2)];
-}
-
 afterAll(() => resetBackend());
 
 test('trajectory figures: cost per score at 200 and at 2,000 scores', async () => {
   const perScore: Record<number, number> = {};
   for (const scores of [200, 2000]) {
     const subjects = studentWith(scores);
-    const median = await medianMicros(() => getSubjectsActivityData(subjects, USER), 40);
-    perScore[scores] = median / scores;
-    process.stdout.write(
-      `bench trajectory figures, ${SUBJECTS} subjects, ${scores} scores: median ${median.toFixed(0)} µs, ${perScore[scores].toFixed(2)} µs a score\n`,
+    const { median } = await measureAsync(
+      `trajectory figures, ${SUBJECTS} subjects, ${scores} scores`,
+      () => getSubjectsActivityData(subjects, USER),
+      40,
     );
+    perScore[scores] = median / scores;
+    process.stdout.write(`  ${perScore[scores].toFixed(2)} µs a score\n`);
   }
   const ratio = perScore[2000] / perScore[200];
   process.stdout.write(

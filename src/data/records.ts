@@ -25,19 +25,3 @@ export function finiteOrZero(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
-
-/**
- * A write that its caller does not wait for: its failure reaches nobody, so it is logged
- * (by its message only, which never holds a credential) instead of disappearing.
- */
-export function startUnawaited(what: string, write: () => Promise<unknown>): void {
-  let started: Promise<unknown>;
-  try {
-    started = write();
-  } catch (error) {
-    started = Promise.reject(error);
-  }
-  started.catch((error: unknown) => {
-    console.warn(`${what} failed:`, (error as Error)?.message ?? String(error));
-  });
-}

@@ -1,11 +1,11 @@
 import { resetBackend, type DocumentData } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, asStudent, signedInMemoryBackend } from '@/data/testingBackends';
+import { anotherStudent, asStudent, backendForTests } from '@/data/testing';
 
 import { getFeedbackQuestion, sendFeedback, sendUserSupportQuestion } from './supportService';
 
 let backend: MemoryBackend;
-let uid: string;
+let userId: string;
 
 afterEach(() => resetBackend());
 
@@ -13,7 +13,7 @@ async function withFeedback(documents: Record<string, DocumentData>) {
   const firestore = Object.fromEntries(
     Object.entries(documents).map(([id, data]) => [`feedback/${id}`, data]),
   );
-  ({ backend, uid } = await signedInMemoryBackend({ firestore }));
+  ({ backend, userId } = await backendForTests({ firestore }));
 }
 
 const feedback = async (id: string) => (await backend.firestore.getDoc(`feedback/${id}`))?.data;
@@ -25,15 +25,15 @@ describe('the feedback question to ask', () => {
       a: { title: 'A', users: ['me-later'] },
       c: { title: 'C' },
     });
-    await backend.firestore.updateDoc('feedback/a', { users: [uid] });
-    expect(await getFeedbackQuestion(uid)).toEqual({ id: 'b', title: 'B', users: ['x'] });
+    await backend.firestore.updateDoc('feedback/a', { users: [userId] });
+    expect(await getFeedbackQuestion(userId)).toEqual({ id: 'b', title: 'B', users: ['x'] });
   });
 
   it('is none when the student has rated them all, and any question without raters', async () => {
     await withFeedback({ a: { title: 'A' } });
     expect(await getFeedbackQuestion('anyone')).toEqual({ id: 'a', title: 'A' });
-    await backend.firestore.updateDoc('feedback/a', { users: [uid] });
-    expect(await getFeedbackQuestion(uid)).toBeNull();
+    await backend.firestore.updateDoc('feedback/a', { users: [userId] });
+    expect(await getFeedbackQuestion(userId)).toBeNull();
   });
 });
 
@@ -81,15 +81,15 @@ describe('a rating', () => {
     ],
   ])('%s', async (_case, stored, ratings, expected) => {
     await withFeedback({ f1: { title: 'How is it going?', ...stored } });
-    for (const rating of ratings) await sendFeedback(rating, labels[rating], 'f1', uid);
-    const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(uid)));
+    for (const rating of ratings) await sendFeedback(rating, labels[rating], 'f1', userId);
+    const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(userId)));
     expect(await feedback('f1')).toEqual({ title: 'How is it going?', ...withUid });
   });
 
   it('records the label in analytics under the analytics name, else the question id', async () => {
     await withFeedback({ f1: { analyticsFeedbackId: 'app_rating' }, f2: {} });
-    await sendFeedback(1, 'Regular', 'f1', uid, 'app_rating');
-    await sendFeedback(3, 'Muy buena', 'f2', uid, '');
+    await sendFeedback(1, 'Regular', 'f1', userId, 'app_rating');
+    await sendFeedback(3, 'Muy buena', 'f2', userId, '');
     expect(backend.outbox.analytics().userProperties).toEqual({
       app_rating: 'Regular',
       f2: 'Muy buena',
@@ -98,36 +98,38 @@ describe('a rating', () => {
 
   it('of a question that no longer exists fails and records nothing', async () => {
     await withFeedback({});
-    await expect(sendFeedback(0, 'Mala', 'gone', uid)).rejects.toMatchObject({ code: 'not-found' });
+    await expect(sendFeedback(0, 'Mala', 'gone', userId)).rejects.toMatchObject({
+      code: 'not-found',
+    });
     expect(await feedback('gone')).toBeUndefined();
     expect(backend.outbox.analytics().userProperties).toEqual({});
   });
 
   it.each([[-1], [4], [1.5]])('refuses the rating position %d', async (position) => {
     await withFeedback({ f1: {} });
-    await expect(sendFeedback(position, 'x', 'f1', uid)).rejects.toMatchObject({
+    await expect(sendFeedback(position, 'x', 'f1', userId)).rejects.toMatchObject({
       code: 'invalid-argument',
     });
   });
 
   it('of two students at once both count', async () => {
     await withFeedback({ f1: { title: 'T' } });
-    const ada = { backend, uid };
+    const ada = { backend, userId };
     const bob = await anotherStudent(backend, 'bob@uni.example');
     await Promise.all([
-      asStudent(ada, () => sendFeedback(2, 'Buena', 'f1', ada.uid)),
-      asStudent(bob, () => sendFeedback(2, 'Buena', 'f1', bob.uid)),
+      asStudent(ada, () => sendFeedback(2, 'Buena', 'f1', ada.userId)),
+      asStudent(bob, () => sendFeedback(2, 'Buena', 'f1', bob.userId)),
     ]);
     const stored = await feedback('f1');
     expect(stored?.resultsCount).toBe(2);
     expect(stored?.results).toEqual([null, null, { label: 'Buena', count: 2 }]);
-    expect([...(stored?.users as string[])].sort()).toEqual([ada.uid, bob.uid].sort());
+    expect([...(stored?.users as string[])].sort()).toEqual([ada.userId, bob.userId].sort());
   });
 });
 
 describe('a support question', () => {
   it('is added under "/consultas/" with the time as milliseconds and the signed-in id', async () => {
-    ({ backend, uid } = await signedInMemoryBackend());
+    ({ backend, userId } = await backendForTests());
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = Date.now();
     await sendUserSupportQuestion(
@@ -141,7 +143,7 @@ describe('a support question', () => {
       created_at: expect.any(Number),
       name: 'Ada',
       email: 'ada@uni.example',
-      id: uid,
+      id: userId,
       opinion: '¿Cómo cambio mi correo?',
     });
     expect((entry.value as { created_at: number }).created_at).toBeGreaterThanOrEqual(before);

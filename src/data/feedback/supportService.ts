@@ -2,7 +2,7 @@ import { backendError, getBackend, type DocumentData } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero, withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/signedInUser';
+import { signedInWriter } from '@/data/session';
 
 const { FEEDBACK_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
 

@@ -1,6 +1,6 @@
 import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { signedInMemoryBackend } from '@/data/testingBackends';
+import { backendForTests } from '@/data/testing';
 
 import {
   firebaseUploadSurveyQuestionsResults,
@@ -9,11 +9,11 @@ import {
 import type { SurveyAnswer } from './types';
 
 let backend: MemoryBackend;
-let uid: string;
+let userId: string;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  ({ backend, uid } = await signedInMemoryBackend({
+  ({ backend, userId } = await backendForTests({
     rtdb: { 'results-questions': { x1: { corrects: 3, incorrects: 1, emptys: 0 } } },
   }));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -40,7 +40,7 @@ describe('the answers of a survey', () => {
     answer: -1,
     survey: 's1',
     'survey-question': question,
-    userId: uid,
+    userId,
     ...fields,
   });
 

@@ -1,8 +1,9 @@
 import { getBackend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
-import { startUnawaited, withoutUndefined } from '@/data/records';
-import { userIdForWrites } from '@/data/signedInUser';
+import { withoutUndefined } from '@/data/records';
+import { userIdForWrites } from '@/data/session';
+import { startWrite } from '@/data/writes';
 
 import type { CommunityQuestionResults, SurveyAnswer } from './types';
 
@@ -34,7 +35,7 @@ export async function firebaseUploadSurveyQuestionsResults(
 ): Promise<void> {
   const backend = getBackend();
   for (const answer of Object.values(answers)) {
-    startUnawaited('Storing a survey answer', () =>
+    startWrite('Storing a survey answer', () =>
       backend.rtdb.push(
         SURVEY_RESULTS,
         storedSurveyAnswer(answer, userIdForWrites(answer.userId, backend)),

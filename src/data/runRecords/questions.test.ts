@@ -1,61 +1,26 @@
 import { resetBackend } from '@/data/backend';
 import { getErrorOf, UNKNOWN_ERROR } from '@/data/errors';
-import { signedInMemoryBackend } from '@/data/testingBackends';
+import { backendForTests, failureOf } from '@/data/testing';
 
-import { getQuestionnaireQuestions, getSurveyDataById, getSurveyQuestions } from './questions';
+import { getSurveyDataById, getSurveyQuestions } from './questions';
 
 afterEach(() => resetBackend());
 
-async function failureOf(work: Promise<unknown>) {
-  try {
-    await work;
-  } catch (error) {
-    return getErrorOf(error);
-  }
-  throw new Error('it did not fail');
-}
-
-describe('the questions of a questionnaire', () => {
-  it('come in the database key order, whole-number keys first, each with its key as id', async () => {
-    await signedInMemoryBackend({
-      rtdb: {
-        questions: {
-          b: { title: 'B', questionaire: 'q1' },
-          '10': { title: 'Ten', questionaire: 'q1' },
-          '9': { title: 'Nine', questionaire: 'q1' },
-          a: { title: 'A', questionaire: 'q1' },
-          other: { title: 'Elsewhere', questionaire: 'q2' },
-        },
-      },
-    });
-    const questions = await getQuestionnaireQuestions('q1');
-    expect(questions.map((question) => [question.id, question.title])).toEqual([
-      ['9', 'Nine'],
-      ['10', 'Ten'],
-      ['a', 'A'],
-      ['b', 'B'],
-    ]);
-  });
-
-  it.each([
-    ['a questionnaire without questions', () => getQuestionnaireQuestions('empty')],
-    ['a survey without questions', () => getSurveyQuestions('empty')],
-  ])('fail with the unknown error for %s', async (_case, read) => {
-    await signedInMemoryBackend({ rtdb: { questions: { x: { questionaire: 'q1' } } } });
-    expect(await failureOf(read())).toBe(UNKNOWN_ERROR);
-  });
-});
-
 describe('a survey', () => {
   it('is its stored record, or null', async () => {
-    await signedInMemoryBackend({ rtdb: { surveys: { s1: { name: 'Hábitos', materia: 'm1' } } } });
+    await backendForTests({ rtdb: { surveys: { s1: { name: 'Hábitos', materia: 'm1' } } } });
     expect(await getSurveyDataById('s1')).toEqual({ name: 'Hábitos', materia: 'm1' });
     expect(await getSurveyDataById('s2')).toBeNull();
   });
 
+  it('without questions fails with the unknown error', async () => {
+    await backendForTests({ rtdb: { 'survey-question': { x: { survey: 's1' } } } });
+    expect(getErrorOf(await failureOf(getSurveyQuestions('empty')))).toBe(UNKNOWN_ERROR);
+  });
+
   it('asks its questions by order as stored: numbers by value, then texts, ties by key', async () => {
     const question = (order: number | string) => ({ survey: 's1', order, title: String(order) });
-    await signedInMemoryBackend({
+    await backendForTests({
       rtdb: {
         'survey-question': {
           k1: question('10'),

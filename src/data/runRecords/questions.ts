@@ -2,29 +2,14 @@ import { getBackend, type RtdbEntry } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { UNKNOWN_ERROR } from '@/data/errors';
 import { assertSafeId } from '@/data/ids';
+import { compareCodeUnits, sortedBy } from '@/data/stableSort';
 
-import type { Question, Survey, SurveyQuestion } from './types';
+import type { Survey, SurveyQuestion } from './types';
 
-const { QUESTIONS, QUESTIONS_QUESTIONNAIRE_ID, SURVEY, SURVEY_QUESTIONS, QUESTIONS_SURVEY_ID } =
-  databaseConstants;
+const { SURVEY, SURVEY_QUESTIONS, QUESTIONS_SURVEY_ID } = databaseConstants;
 
 function withKeyAsId<T>(entries: RtdbEntry[]): T[] {
   return entries.map(({ key, value }) => ({ ...(value as object), id: key }) as T);
-}
-
-/**
- * A questionnaire's questions in the database's key order, the order in which a run asks
- * them. None at all fails with the unknown error's code.
- */
-export async function getQuestionnaireQuestions(questionnaireId: string): Promise<Question[]> {
-  assertSafeId(questionnaireId, 'questionnaire id');
-  const entries = await getBackend().rtdb.queryEqual(
-    QUESTIONS,
-    QUESTIONS_QUESTIONNAIRE_ID,
-    questionnaireId,
-  );
-  if (entries.length === 0) throw UNKNOWN_ERROR;
-  return withKeyAsId<Question>(entries);
 }
 
 /** The stored survey record (without an `id` added), or null when there is none. */
@@ -40,9 +25,8 @@ function compareOrder(a: unknown, b: unknown): number {
   const bIsNumber = typeof b === 'number';
   if (aIsNumber && bIsNumber) return (a as number) - (b as number);
   if (aIsNumber !== bIsNumber) return aIsNumber ? -1 : 1;
-  const aText = a === undefined || a === null ? '' : String(a);
-  const bText = b === undefined || b === null ? '' : String(b);
-  return aText < bText ? -1 : aText > bText ? 1 : 0;
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return compareCodeUnits(text(a), text(b));
 }
 
 /**
@@ -57,10 +41,5 @@ export async function getSurveyQuestions(surveyId: string): Promise<SurveyQuesti
     surveyId,
   );
   if (entries.length === 0) throw UNKNOWN_ERROR;
-  const questions = withKeyAsId<SurveyQuestion>(entries);
-  // Array.prototype.sort is stable, so equal orders stay in key order.
-  return questions
-    .map((question, index) => ({ question, index }))
-    .sort((a, b) => compareOrder(a.question.order, b.question.order) || a.index - b.index)
-    .map(({ question }) => question);
+  return sortedBy(withKeyAsId<SurveyQuestion>(entries), (question) => question.order, compareOrder);
 }

@@ -1,6 +1,6 @@
 import { backendError, resetBackend, type FirestorePort } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { signedInMemoryBackend } from '@/data/testingBackends';
+import { backendForTests } from '@/data/testing';
 
 import {
   getQuestionnaireRankingResults,
@@ -14,7 +14,7 @@ let backend: MemoryBackend;
 const row = (userId: string, rank: number) => ({ userId, userName: userId, rank, score: 1 });
 
 beforeEach(async () => {
-  ({ backend } = await signedInMemoryBackend({
+  ({ backend } = await backendForTests({
     firestore: {
       'questionnaires/q1/ranking/ana': row('ana', 188),
       'questionnaires/q1/ranking/bea': row('bea', 267),

@@ -1,19 +1,19 @@
 import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, asStudent, signedInMemoryBackend } from '@/data/testingBackends';
+import { anotherStudent, asStudent, backendForTests } from '@/data/testing';
 
 import { firebaseMakeQuestionnaireReview } from './reviews';
 
 let backend: MemoryBackend;
-let uid: string;
+let userId: string;
 
 afterEach(() => resetBackend());
 
 async function reviewAfter(stored: unknown, votes: boolean[]) {
-  ({ backend, uid } = await signedInMemoryBackend({
+  ({ backend, userId } = await backendForTests({
     rtdb: stored ? { reviews: { q1: stored } } : {},
   }));
-  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', uid);
+  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', userId);
   return (await backend.rtdb.get('/reviews/q1')).value;
 }
 
@@ -51,24 +51,26 @@ describe('a vote', () => {
     ],
   ])('%s', async (_case, stored, votes, expected) => {
     const review = await reviewAfter(stored, votes);
-    const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(uid)));
+    const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(userId)));
     expect(review).toEqual(withUid);
   });
 
   it('of two students at once both count', async () => {
-    ({ backend, uid } = await signedInMemoryBackend({
+    ({ backend, userId } = await backendForTests({
       rtdb: { reviews: { q1: { likes: { count: 1, users: ['first'] }, dislikes: { count: 0 } } } },
     }));
-    const ada = { backend, uid };
+    const ada = { backend, userId };
     const bob = await anotherStudent(backend, 'bob@uni.example');
     await Promise.all([
-      asStudent(ada, () => firebaseMakeQuestionnaireReview(true, 'q1', ada.uid)),
-      asStudent(bob, () => firebaseMakeQuestionnaireReview(true, 'q1', bob.uid)),
+      asStudent(ada, () => firebaseMakeQuestionnaireReview(true, 'q1', ada.userId)),
+      asStudent(bob, () => firebaseMakeQuestionnaireReview(true, 'q1', bob.userId)),
     ]);
     const review = (
       await backend.rtdb.get<{ likes: { count: number; users: string[] } }>('/reviews/q1')
     ).value;
     expect(review?.likes.count).toBe(3);
-    expect([...(review?.likes.users ?? [])].sort()).toEqual(['first', ada.uid, bob.uid].sort());
+    expect([...(review?.likes.users ?? [])].sort()).toEqual(
+      ['first', ada.userId, bob.userId].sort(),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero } from '@/data/records';
-import { signedInWriter } from '@/data/signedInUser';
+import { signedInWriter } from '@/data/session';
 
 import type { QuestionnaireReview } from './types';
 

@@ -1,11 +1,13 @@
 import { AppTimestamp, backendError, type DocumentData } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
-import { startUnawaited, withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/signedInUser';
+import type { Question } from '@/data/questionnaires';
+import { withoutUndefined } from '@/data/records';
+import { signedInWriter } from '@/data/session';
+import { startWrite } from '@/data/writes';
 
 import { getQuestionnaireResultScore } from './formulas';
-import type { AnswerResult, Question, QuestionnaireStateName, RankingEntry } from './types';
+import type { AnswerResult, QuestionnaireStateName, RankingEntry } from './types';
 
 const {
   USERS_COLLECTION,
@@ -57,7 +59,7 @@ export async function setQuestionnaireState(
 
 /** Pushes one result of a first graded attempt under "/results/"; not waited for. */
 export async function addQuestionnaireResult(result: AnswerResult): Promise<void> {
-  startUnawaited('Storing a question result', async () => {
+  startWrite('Storing a question result', async () => {
     const { backend, userId } = signedInWriter(result.userId);
     await backend.rtdb.push(RESULTS, ownResult(result, userId));
   });

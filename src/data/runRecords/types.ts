@@ -1,24 +1,5 @@
 import type { AppTimestamp } from '@/data/backend';
-
-/** One option of a question, numbered by its stored position. */
-export interface AnswerOption {
-  answer: string;
-  correct?: boolean;
-  isMath?: boolean;
-}
-
-/** A questionnaire's question as stored under "/questions/", with its key as `id`. */
-export interface Question {
-  id: string;
-  title?: string;
-  answers?: AnswerOption[];
-  justification?: string;
-  isMath?: boolean;
-  image?: string;
-  video?: string;
-  questionaire?: string;
-  [field: string]: unknown;
-}
+import type { questionnairesStates } from '@/data/questionnaires';
 
 /** A survey as stored under "surveys" (the stored record need not hold its `id`). */
 export interface Survey {
@@ -114,4 +95,5 @@ export interface SurveyAnswer {
 }
 
 /** The states that a run records in a questionnaire's history. */
-export type QuestionnaireStateName = 'started' | 'answered';
+export type QuestionnaireStateName =
+  typeof questionnairesStates.STARTED | typeof questionnairesStates.ANSWERED;

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { sortedBy } from '../stableSort';
 
 /** The instant that a millisecond count, a date, a date-time text or a timestamp stands for. */
-function millisOf(value: unknown): number {
+export function millisOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'string') {

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { AppTimestamp, resetBackend, type DocumentData, type FirestoreQuery } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { signedInMemoryBackend } from '@/data/testingBackends';
+import { backendForTests } from '@/data/testing';
 
 import {
   getLowPerformanceQuestionnaires,
@@ -29,7 +29,7 @@ async function withScores(
     firestore[`users/${U}/questionnaires/${questionnaireId}`] =
       lastScore === undefined ? { subjectId, userId: U } : { subjectId, lastScore, userId: U };
   }
-  ({ backend } = await signedInMemoryBackend({ firestore, rtdb: extra.rtdb ?? {} }));
+  ({ backend } = await backendForTests({ firestore, rtdb: extra.rtdb ?? {} }));
 }
 
 function recordQueries() {
@@ -299,7 +299,7 @@ describe('the questions of interest', () => {
     answers: (readonly [string, DocumentData])[],
     questions: Record<string, unknown>,
   ) {
-    ({ backend } = await signedInMemoryBackend({
+    ({ backend } = await backendForTests({
       firestore: Object.fromEntries(answers),
       rtdb: { questions },
     }));

@@ -8,10 +8,16 @@ import {
 } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
-import type { AnswerOption, AnswerResult } from '@/data/runRecords';
+import {
+  questionnairesStates,
+  questionnairesTypes,
+  type AnswerOption,
+} from '@/data/questionnaires';
+import type { AnswerResult } from '@/data/runRecords';
+import { sortedBy } from '@/data/stableSort';
+import { millisOf, sortByLastOpening } from '@/data/subjects';
 import { translate } from '@/i18n';
 
-import { millisOf, sortedCopy, sortSubjectsByLastOpening } from './ordering';
 import type {
   LowPerformanceQuestionnaire,
   QuestionnaireScoreEntry,
@@ -46,7 +52,10 @@ export const RESUME_POSITIVE_MIN_SCORE = 70;
 export const RESUME_NEGATIVE_MAX_SCORE = 50;
 
 // What these lists hand to a run: the questionnaire is a general one that was answered.
-const REPEATED_GENERAL = { type: 'GENERAL', state: 'answered' } as const;
+const REPEATED_GENERAL = {
+  type: questionnairesTypes.GENERAL,
+  state: questionnairesStates.ANSWERED,
+} as const;
 
 const RESUME_SUBTITLE_KEY =
   'App.SubjectTrajectory.StudyingStop.cards.trajectoryResume.questionnaireLabel';
@@ -58,6 +67,8 @@ function scoresCollection(userId: string): string {
 
 const isScore = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+const byNumber = (a: number, b: number) => a - b;
 
 function mean(values: readonly number[]): number {
   let sum = 0;
@@ -101,7 +112,7 @@ export async function getSubjectsActivityData(
   }
 
   const list: SubjectActivity[] = [];
-  for (const subject of sortSubjectsByLastOpening(subjects)) {
+  for (const subject of sortByLastOpening(subjects)) {
     const questionnairesScores = scores.get(subject.id);
     // A subject listed twice gets one entry.
     if (!questionnairesScores) continue;
@@ -206,7 +217,7 @@ export async function getLowPerformanceQuestionnaires(
       id,
     });
   });
-  return sortedCopy(entries, ({ lastScore }) => (isScore(lastScore) ? lastScore : 0)).slice(
+  return sortedBy(entries, ({ lastScore }) => (isScore(lastScore) ? lastScore : 0), byNumber).slice(
     0,
     LOW_PERFORMANCE_LIMIT,
   );
@@ -299,7 +310,7 @@ export async function getQuestionOfInterest(
     }
   }
   // Only the questions listed are read: the others cannot change the answer.
-  const listed = sortedCopy([...groups], ([, { count }]) => -count).slice(
+  const listed = sortedBy([...groups], ([, { count }]) => -count, byNumber).slice(
     0,
     QUESTIONS_OF_INTEREST_LIMIT,
   );

@@ -1,5 +1,3 @@
 export * from './activityApi';
-export * from './ordering';
 export * from './types';
-export * from './userSubjects';
 export * from './window';

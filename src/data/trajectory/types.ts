@@ -1,14 +1,13 @@
 import type { DocumentData } from '@/data/backend';
-import type { AnswerOption } from '@/data/runRecords';
+import type {
+  AnswerOption,
+  questionnairesStates,
+  questionnairesTypes,
+} from '@/data/questionnaires';
+import type { Subject } from '@/data/subjects';
 
 /** What the trajectory reads of a subject the student joined. */
-export interface TrajectorySubject {
-  id: string;
-  name?: string;
-  /** When the student last opened it: a date-time text, milliseconds or a timestamp. */
-  last_opening?: unknown;
-  [field: string]: unknown;
-}
+export type TrajectorySubject = Pick<Subject, 'id' | 'name' | 'last_opening'>;
 
 /** The figures of one subject with at least one score. */
 export interface SubjectActivity {
@@ -47,7 +46,10 @@ export type LowPerformanceQuestionnaire = TrajectoryQuestionnaire & {
 export interface TrajectoryResumeCard {
   title: string;
   subtitle: string;
-  questionnaireData: TrajectoryQuestionnaire & { type: 'GENERAL'; state: 'answered' };
+  questionnaireData: TrajectoryQuestionnaire & {
+    type: typeof questionnairesTypes.GENERAL;
+    state: typeof questionnairesStates.ANSWERED;
+  };
   score: number;
 }
 

@@ -1,14 +1,9 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorOf } from '@/data/errors';
-import { signedInUserId } from '@/data/signedInUser';
-import {
-  firebaseGetUserSubjects,
-  getSubjectsActivityData,
-  sortSubjectsByLastOpening,
-  type TrajectoryData,
-  type TrajectorySubject,
-} from '@/data/trajectory';
+import { requireSignedInUserId } from '@/data/session';
+import { firebaseGetUserSubjects, sortByLastOpening } from '@/data/subjects';
+import { getSubjectsActivityData, type TrajectoryData } from '@/data/trajectory';
 
 import type { RootState } from '../rootReducer';
 import { getUserCodesSuccessAction, type Subject } from '../subjects';
@@ -28,18 +23,16 @@ const selectSubjectList = (state: RootState) => state.subjects.list;
  */
 export function* loadTrajectoryWorker(): Generator {
   try {
-    const userId = (yield call(signedInUserId)) as string | null;
-    if (userId === null)
-      throw Object.assign(new Error('Nobody is signed in'), { code: 'unauthenticated' });
-    let subjects = (yield select(selectSubjectList)) as TrajectorySubject[];
+    const userId = (yield call(requireSignedInUserId)) as string;
+    let subjects = (yield select(selectSubjectList)) as Subject[];
     if (subjects.length === 0) {
-      subjects = (yield call(firebaseGetUserSubjects, userId)) as TrajectorySubject[];
+      subjects = (yield call(firebaseGetUserSubjects, userId)) as Subject[];
     }
     // A sorted copy: the store's own list is never reordered in place.
-    const ordered = sortSubjectsByLastOpening(subjects);
+    const ordered = sortByLastOpening(subjects);
     const data = (yield call(getSubjectsActivityData, ordered, userId)) as TrajectoryData;
     yield put(getSubjectsActivitySuccessAction(data));
-    yield put(getUserCodesSuccessAction(ordered as Subject[]));
+    yield put(getUserCodesSuccessAction(ordered));
   } catch (failure) {
     console.warn('The trajectory could not be read:', (failure as Error)?.message ?? failure);
     yield put(getSubjectsActivityErrorAction(getErrorOf(failure)));
