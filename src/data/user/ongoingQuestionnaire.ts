@@ -1,7 +1,6 @@
-import moment from 'moment';
-
 import { getBackend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
+import { DAY_AND_TIME_FORMAT, DAY_FORMAT, readLocalText } from '@/data/dateTexts';
 import { isSafeId } from '@/data/ids';
 
 import type { QuestionnaireRecord } from './types';
@@ -10,15 +9,18 @@ import { signedInUser } from './userRecords';
 const { USERS_COLLECTION, ONGOING_QUESTIONNAIRE_KEY, QUESTIONNAIRES } = databaseConstants;
 
 // "MM/DD/YYYY" with an optional "HH:mm", in the device's time zone, read strictly.
-const WINDOW_FORMATS = ['MM/DD/YYYY HH:mm', 'MM/DD/YYYY'];
+const WINDOW_FORMATS = [DAY_AND_TIME_FORMAT, DAY_FORMAT];
 
 /** One end of the opening window; an absent day with no time beside it stands for now. */
 function windowBound(day: unknown, time: unknown, now: number): number | null {
   const hasTime = typeof time === 'string' && time !== '';
   if ((day === undefined || day === null || day === '') && !hasTime) return now;
   const text = hasTime ? `${String(day ?? '')} ${time}` : String(day);
-  const parsed = moment(text, WINDOW_FORMATS, true);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  for (const format of WINDOW_FORMATS) {
+    const instant = readLocalText(text, format);
+    if (instant !== null) return instant;
+  }
+  return null;
 }
 
 /** Whether now lies inside the questionnaire's opening window, both ends included. */
