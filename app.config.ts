@@ -1,7 +1,12 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { ConfigError, type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import { resolveBackendName } from './scripts/backend';
 import { resolveEditionName } from './scripts/edition';
+import {
+  applicationIdOf,
+  emailDomainSettingProblem,
+  socialProviders,
+} from './scripts/editionBuild';
 
 // Build settings: read from the environment (Expo also loads an untracked .env).
 // They reach the app through `extra` and are never printed.
@@ -23,12 +28,19 @@ export const BUILD_SETTING_NAMES = [
   'QUESTION_PICTURES_HOST',
   // "1" or "true" bundles the UI kit gallery in place of the app (see metro.config.js).
   'UI_GALLERY',
+  'GOOGLE_SIGNIN_IOS_URL_SCHEME',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 
-function readSettings(): Record<string, string> {
-  const settings: Record<string, string> = {};
+type Settings = Partial<Record<BuildSettingName, string>>;
+
+function readSettings(): Settings {
+  const settings: Settings = {};
   for (const name of BUILD_SETTING_NAMES) {
     // app.config runs in Node at build time, where reading the environment by name is safe.
     // eslint-disable-next-line expo/no-dynamic-env-var
@@ -38,9 +50,95 @@ function readSettings(): Record<string, string> {
   return settings;
 }
 
+interface NativeModules {
+  plugins: NonNullable<ExpoConfig['plugins']>;
+  ios: NonNullable<ExpoConfig['ios']>;
+  android: NonNullable<ExpoConfig['android']>;
+}
+
+// Expo reads this file several times per command: each notice is printed once.
+const shownNotices: Set<string> = ((
+  globalThis as { __nativeNotices?: Set<string> }
+).__nativeNotices ??= new Set());
+
+function featureOff(settings: Settings, feature: string, names: BuildSettingName[]): void {
+  // The demo backend signs in with demo accounts and records analytics itself.
+  if (settings.APP_BACKEND !== 'firebase') return;
+  const notice = `Build settings ${names.join(', ')} are not all set: ${feature} is off.`;
+  if (shownNotices.has(notice)) return;
+  shownNotices.add(notice);
+  console.warn(notice);
+}
+
+/**
+ * The native sign-in and Firebase modules' configuration, fed from the build settings; a
+ * module whose settings are missing is left out with one line naming them.
+ */
+function nativeModules(edition: string, settings: Settings): NativeModules {
+  const social = socialProviders(edition);
+  const modules: NativeModules = {
+    plugins: [],
+    // Sign in with Apple's entitlement, for the editions that offer it.
+    ios: social.includes('apple')
+      ? { entitlements: { 'com.apple.developer.applesignin': ['Default'] } }
+      : {},
+    android: {},
+  };
+  const { GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST } = settings;
+  if (GOOGLE_SERVICES_JSON && GOOGLE_SERVICE_INFO_PLIST) {
+    // Native Analytics and Remote Config read the project from these files.
+    modules.android.googleServicesFile = GOOGLE_SERVICES_JSON;
+    modules.ios.googleServicesFile = GOOGLE_SERVICE_INFO_PLIST;
+    modules.plugins.push('@react-native-firebase/app');
+  } else {
+    featureOff(settings, 'native Analytics and Remote Config', [
+      'GOOGLE_SERVICES_JSON',
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ]);
+  }
+  if (social.includes('google')) {
+    if (settings.GOOGLE_SIGNIN_IOS_URL_SCHEME) {
+      modules.plugins.push([
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: settings.GOOGLE_SIGNIN_IOS_URL_SCHEME },
+      ]);
+    } else {
+      featureOff(settings, 'Google Sign-In on iOS', ['GOOGLE_SIGNIN_IOS_URL_SCHEME']);
+    }
+  }
+  if (social.includes('facebook')) {
+    const { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } = settings;
+    if (FACEBOOK_APP_ID && FACEBOOK_CLIENT_TOKEN) {
+      modules.plugins.push([
+        'react-native-fbsdk-next',
+        {
+          appID: FACEBOOK_APP_ID,
+          clientToken: FACEBOOK_CLIENT_TOKEN,
+          displayName: edition,
+          scheme: `fb${FACEBOOK_APP_ID}`,
+          // Login only: the SDK starts by itself, but logs no app events, reads no advertiser
+          // id and asks for no tracking.
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ]);
+    } else {
+      featureOff(settings, 'Facebook Login', ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN']);
+    }
+  }
+  return modules;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = resolveEditionName();
-  const settings = readSettings();
+  const settings: Settings = readSettings();
+  const backend = resolveBackendName(settings);
+  const problem = emailDomainSettingProblem(edition, settings);
+  // Printed by Expo's CLI as the message alone, as a wrong edition name is.
+  if (problem) throw new ConfigError(problem, 'INVALID_CONFIG');
+  const native = nativeModules(edition, settings);
   const slug = `${edition.toLowerCase()}-app`;
   return {
     ...config,
@@ -50,11 +148,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { package: `com.${edition.toLowerCase()}.app` },
-    ios: { bundleIdentifier: `com.${edition.toLowerCase()}.app` },
+    android: { ...native.android, package: applicationIdOf(edition) },
+    ios: { ...native.ios, bundleIdentifier: applicationIdOf(edition) },
     web: { bundler: 'metro', output: 'single', name: edition },
-    plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-video', 'expo-image'],
+    plugins: [
+      'expo-localization',
+      'expo-secure-store',
+      'expo-font',
+      'expo-video',
+      'expo-image',
+      ...native.plugins,
+    ],
     // Metro bundles this edition and backend only, and keys its cache on the whole manifest.
-    extra: { edition, backend: resolveBackendName(settings), settings },
+    extra: { edition, backend, settings },
   };
 };

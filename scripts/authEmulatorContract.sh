@@ -38,4 +38,5 @@ done
 ready || { cat "$workdir/emulator.log"; exit 1; }
 
 FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$PORT" FIREBASE_EMULATOR_PROJECT="$PROJECT" \
-  npx jest src/data/backend/firebase/firebaseEmulator.test.ts
+  npx jest src/data/backend/firebase/firebaseEmulator.test.ts \
+  src/data/backend/firebase/sessionPersistence.test.ts

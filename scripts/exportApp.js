@@ -18,6 +18,8 @@ const SAMPLE_FIREBASE_SETTINGS = {
   FIREBASE_STORAGE_BUCKET: 'demo-sample.invalid',
   FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  // Editions that admit only their institutions' domains need them on Firebase.
+  STRICT_LOGIN_DOMAINS: 'example.invalid',
 };
 
 /**

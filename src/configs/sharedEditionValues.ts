@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { getBuildSettingOrWarn } from './buildSettings';
+import { getBuildSetting, getBuildSettingOrWarn } from './buildSettings';
 import { getChosenFirebaseSettings } from './firebaseSettings';
 import { formValidators, getValidator } from './formValidators';
 import { restAddressBuilders } from './restAddresses';
@@ -28,9 +28,27 @@ function restBase(functionPath: RestFunctionPath): string {
   return `${endpoint.replace(/\/+$/, '')}${functionPath}`;
 }
 
-/** The allowed e-mail domains, compared case-insensitively after trimming. */
+/** The in-memory demo's own institution domains; its demo accounts sign in with them. */
+export const DEMO_EMAIL_DOMAINS = ['alumnos.example.org', 'example.org'];
+
+/**
+ * Stands in the list when a real project forgot its domains: no e-mail's domain (the text after
+ * its last "@") can equal it, so nobody is let in rather than everybody.
+ */
+export const NO_EMAIL_DOMAIN_ALLOWED = '@';
+
+/**
+ * The allowed e-mail domains, compared case-insensitively after trimming. They never fail
+ * open: without the setting the demo's own domains apply, and a Firebase project (whose build
+ * stops without the setting) lets no domain in.
+ */
 export function allowedEmailDomains(): string[] {
-  const setting = getBuildSettingOrWarn('STRICT_LOGIN_DOMAINS', 'the e-mail domain check');
+  const setting = getBuildSetting('STRICT_LOGIN_DOMAINS');
+  if (setting === undefined) {
+    if (!getChosenFirebaseSettings()) return [...DEMO_EMAIL_DOMAINS];
+    console.error('Build setting STRICT_LOGIN_DOMAINS is not set: no e-mail domain may sign in.');
+    return [NO_EMAIL_DOMAIN_ALLOWED];
+  }
   return setting
     .split(',')
     .map((domain) => domain.trim().toLowerCase())

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -13,11 +13,21 @@ import { rootWorkflow } from './rootWorkflow';
  * RESTORE_TIMEOUT_MILLIS, with the stored copies or at the deadline without them; either way
  * the persistor's gate opens and the loading flag clears together.
  */
-export function createAppStore({ storage = AsyncStorage }: { storage?: Storage } = {}) {
+export function createAppStore({
+  storage = AsyncStorage,
+  middlewares = [],
+}: {
+  storage?: Storage;
+  /** Tests watch the actions here; they run before the workflow runner sees each one. */
+  middlewares?: Middleware[];
+} = {}) {
   const workflowRunner = createSagaMiddleware({
     onError: (error) => console.warn('A workflow stopped:', error?.message),
   });
-  const store = createStore(createRootReducer(storage), applyMiddleware(workflowRunner));
+  const store = createStore(
+    createRootReducer(storage),
+    applyMiddleware(...middlewares, workflowRunner),
+  );
   const persistor = persistStore(store, null, () => {
     store.dispatch(setPersistorLoadingAction(false));
   });

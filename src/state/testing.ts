@@ -1,3 +1,4 @@
+import type { Middleware } from 'redux';
 import type { Storage } from 'redux-persist';
 
 import { setBackendForTests } from '@/data/backend';
@@ -7,25 +8,37 @@ import { deepFreeze } from '@/data/testing';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
+import type { AppAction } from './types';
 
 /**
  * A fresh store on a fresh in-memory backend, for tests; `storage` stands for the device's,
- * `restService` answers the edition's REST routes. Every state the store reaches is frozen,
- * so a reducer or worker that changes it in place fails here.
+ * `restService` answers the edition's REST routes and `now` is the backend's clock. Every state
+ * the store reaches is frozen, so a reducer or worker that changes it in place fails here;
+ * `actions` lists every action dispatched or put, in order.
  */
 export function createTestStore(
   seed: Partial<MemorySeed> = {},
-  { storage, restService }: { storage?: Storage; restService?: MemoryRestService } = {},
+  {
+    storage,
+    restService,
+    now,
+  }: { storage?: Storage; restService?: MemoryRestService; now?: () => number } = {},
 ) {
   const backend: MemoryBackend = createMemoryBackend({
     seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {}, ...seed },
     restService,
+    now,
   });
   setBackendForTests(backend);
-  const started = createAppStore({ storage });
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
+  const started = createAppStore({ storage, middlewares: [recorder] });
   deepFreeze(started.store.getState());
   started.store.subscribe(() => deepFreeze(started.store.getState()));
-  return { ...started, backend };
+  return { ...started, backend, actions };
 }
 
 /** Resolves with the state once `predicate` holds (at once if it holds already). */

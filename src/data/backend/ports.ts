@@ -230,6 +230,8 @@ export interface AuthPort {
   signInWithEmail(email: string, password: string): Promise<AuthResult>;
   signInWithCredential(credential: ProviderCredential): Promise<AuthResult>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Sets the signed-in user's display name. */
+  updateDisplayName(displayName: string): Promise<void>;
   updateEmail(newEmail: string): Promise<void>;
   updatePassword(newPassword: string): Promise<void>;
   reauthenticateWithEmail(email: string, password: string): Promise<void>;

@@ -26,6 +26,11 @@ export const authErrors = Object.freeze({
     'Auth.errors.accountExistsWithDiferentCredentials',
   ),
   WRONG_EMAIL_DOMAIN: record('auth/wrong-email-domain', 'Auth.errors.wrongEmailDomain'),
+  // Projects that protect e-mails from enumeration refuse to change one without verifying it.
+  EMAIL_CHANGE_NOT_ALLOWED: record(
+    'auth/email-change-not-allowed',
+    'Auth.errors.emailChangeNotAllowed',
+  ),
   EXPIRED_SESSION: record('auth/expired-session', 'Auth.errors.expiredSession'),
   FACEBOOK_LOGIN_CANCELLED: record('auth/facebook-login-cancelled', LOGIN_CANCELLED),
   REQUIRES_RECENT_LOGIN: record('auth/requires-recent-login', 'Auth.errors.requiresRecentLogin'),

@@ -15,6 +15,9 @@ describe('getErrorByCode', () => {
     ['auth/invalid-credential', authErrors.WRONG_PASSWORD],
     ['auth/email-already-in-use', authErrors.EMAIL_ALREADY_IN_USE],
     ['auth/unknown-error', authErrors.UNKNOWN_ERROR],
+    ['auth/email-change-not-allowed', authErrors.EMAIL_CHANGE_NOT_ALLOWED],
+    // Only the e-mail change knows what this refusal means there.
+    ['auth/operation-not-allowed', appErrors.UNKNOWN_ERROR],
     ['unknown-error', appErrors.UNKNOWN_ERROR],
     ['subject/code-input-empty', appErrors.SUBJECT_CODE_INPUT_EMPTY],
     ['video/load-error', appErrors.VIDEO_LOADING_ERROR],

@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { readIsoText } from '../dateTexts';
 import { sortedBy } from '../stableSort';
 
 /** The instant that a millisecond count, a date, a date-time text or a timestamp stands for. */
@@ -8,8 +7,7 @@ export function millisOf(value: unknown): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'string') {
     if (/^\d+$/.test(value)) return Number(value);
-    const parsed = moment(value, moment.ISO_8601, true);
-    return parsed.isValid() ? parsed.valueOf() : Number.NaN;
+    return readIsoText(value) ?? Number.NaN;
   }
   if (typeof value === 'object' && value !== null) {
     const stamp = value as { toMillis?: unknown; seconds?: unknown; _seconds?: unknown };

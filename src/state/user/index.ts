@@ -1,4 +1,5 @@
 export * from './authActions';
 export * from './authWorkflow';
+export * from './authWorkflows';
 export * from './types';
 export * from './userReducer';

@@ -1,40 +1,24 @@
-import type { SocialProviderId } from '@/data/backend/ports';
+import type {
+  AppSettings,
+  ProfileFields,
+  QuestionnaireRecord,
+  SignUpValues,
+  StoredCredential,
+  StoredFirebaseUser,
+  UserProfile,
+} from '@/data/user/types';
 
 import type { AppError } from '../types';
 
-export interface AppSettings {
-  notifications: boolean;
-  music: boolean;
-  sounds: boolean;
-}
-
-/** The profile of the signed-in student, as the store holds it. */
-export interface UserProfile {
-  id?: string;
-  email?: string;
-  name?: string;
-  picture?: string;
-  dni?: string;
-  career?: string;
-  modality?: string;
-  location?: string;
-  faculty?: string;
-  appSettings?: AppSettings;
-  ongoingQuestionnaire?: Record<string, unknown> | null;
-}
-
-/** The auth service's user as stored on the device: a plain copy, never with tokens. */
-export interface StoredFirebaseUser {
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-  providerData: { providerId: string }[];
-}
-
-/** What a silent re-sign-in replays; the secret part lives in the secure store. */
-export type StoredCredential =
-  { providerId: SocialProviderId } | { provider: 'password'; email: string };
+export type {
+  AppSettings,
+  ProfileFields,
+  QuestionnaireRecord,
+  SignUpValues,
+  StoredCredential,
+  StoredFirebaseUser,
+  UserProfile,
+};
 
 export interface UserState {
   firebaseUser?: StoredFirebaseUser;

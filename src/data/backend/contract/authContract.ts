@@ -70,6 +70,51 @@ export function describeAuthContract(makeBackend: MakeBackend): void {
       await backend.auth.sendPasswordResetEmail(email());
     });
 
+    it('names the signed-in user', async () => {
+      await backend.auth.createUserWithEmail(email(), 'secret-1');
+      await backend.auth.updateDisplayName('Ada Lovelace');
+      expect(backend.auth.currentUser()?.displayName).toBe('Ada Lovelace');
+    });
+
+    it('changes the e-mail after a re-authentication; the new one signs in', async () => {
+      await backend.auth.createUserWithEmail(email(), 'secret-1');
+      await backend.auth.reauthenticateWithEmail(email(), 'secret-1');
+      const newEmail = `new-${email()}`;
+      await backend.auth.updateEmail(newEmail);
+      expect(backend.auth.currentUser()?.email).toBe(newEmail);
+      await backend.auth.signOut();
+      await backend.auth.signInWithEmail(newEmail, 'secret-1');
+      expect(await codeOf(backend.auth.signInWithEmail(email(), 'secret-1'))).toBe(
+        'auth/user-not-found',
+      );
+    });
+
+    it('refuses a re-authentication with a wrong password and changes nothing', async () => {
+      await backend.auth.createUserWithEmail(email(), 'secret-1');
+      expect(await codeOf(backend.auth.reauthenticateWithEmail(email(), 'wrong-one'))).toBe(
+        'auth/wrong-password',
+      );
+      expect(await codeOf(backend.auth.updatePassword('12'))).toBe('auth/weak-password');
+      await backend.auth.signOut();
+      await backend.auth.signInWithEmail(email(), 'secret-1');
+    });
+
+    it('signs in with an Apple identity token and its nonce, and re-authenticates with Google', async () => {
+      const apple = await backend.auth.signInWithCredential({
+        providerId: 'apple.com',
+        idToken: demoToken(`apple-${root}`, `apple-${email()}`),
+        rawNonce: 'raw-nonce',
+      });
+      expect(apple.user.providerId).toBe('apple.com');
+      expect(apple.user.email).toBe(`apple-${email()}`);
+      await backend.auth.signOut();
+
+      const google = { providerId: 'google.com' as const, idToken: demoToken(root, email()) };
+      await backend.auth.signInWithCredential(google);
+      await backend.auth.reauthenticateWithCredential(google);
+      expect(backend.auth.currentUser()?.providerId).toBe('google.com');
+    });
+
     it('signs in with a provider credential, the same account the second time', async () => {
       const credential = { providerId: 'google.com' as const, idToken: demoToken(root, email()) };
       const first = await backend.auth.signInWithCredential(credential);

@@ -17,6 +17,7 @@ import {
   signOut,
   updateEmail,
   updatePassword,
+  updateProfile,
   type Auth,
   type AuthCredential,
   type User,
@@ -111,6 +112,7 @@ export function createFirebaseAuth(app: FirebaseApp, emulatorUrl?: string): Auth
     signInWithCredential: (credential) =>
       guarded(async () => result(await signInWithCredential(auth, sdkCredential(credential)))),
     sendPasswordResetEmail: (email) => guarded(() => sendPasswordResetEmail(auth, email)),
+    updateDisplayName: (displayName) => guarded(() => updateProfile(signedIn(), { displayName })),
     updateEmail: (newEmail) => guarded(() => updateEmail(signedIn(), newEmail)),
     updatePassword: (newPassword) => guarded(() => updatePassword(signedIn(), newPassword)),
     reauthenticateWithEmail: (email, password) =>

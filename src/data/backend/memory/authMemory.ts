@@ -73,18 +73,27 @@ interface DemoToken {
   email?: string;
   name?: string;
   picture?: string;
+  /** Seconds since the epoch after which the token is refused, as an ID token's `exp`. */
+  exp?: number;
 }
 
 /** The stand-in's provider token: a JSON record that the demo account chooser writes. */
-function readDemoToken(credential: ProviderCredential): DemoToken {
+function readDemoToken(credential: ProviderCredential, now: () => number): DemoToken {
   const token = credential.idToken ?? credential.accessToken;
+  let parsed: Partial<DemoToken> | null = null;
   try {
-    const parsed = JSON.parse(token ?? '') as Partial<DemoToken>;
-    if (typeof parsed.sub === 'string' && parsed.sub !== '') return parsed as DemoToken;
+    parsed = JSON.parse(token ?? '') as Partial<DemoToken>;
   } catch {
     // falls through to the refusal below
   }
-  throw backendError('auth/invalid-credential', 'The provider credential is malformed');
+  if (typeof parsed?.sub !== 'string' || parsed.sub === '') {
+    throw backendError('auth/invalid-credential', 'The provider credential is malformed');
+  }
+  // The service refuses an expired ID token with the same code.
+  if (typeof parsed.exp === 'number' && parsed.exp * 1000 <= now()) {
+    throw backendError('auth/invalid-credential', 'The provider credential has expired');
+  }
+  return parsed as DemoToken;
 }
 
 export function createAuthMemory({
@@ -185,7 +194,7 @@ export function createAuthMemory({
     if (!credential || !isSocialProviderId(credential.providerId)) {
       throw backendError('auth/invalid-credential', 'Unknown provider');
     }
-    return readDemoToken(credential);
+    return readDemoToken(credential, now);
   }
 
   function newAccount(fields: Partial<MemoryAccount>): MemoryAccount {
@@ -278,6 +287,12 @@ export function createAuthMemory({
         throw backendError('auth/user-not-found', 'No account has this e-mail');
       }
       state.passwordResetMails.push(address);
+      onChange();
+    },
+
+    async updateDisplayName(displayName) {
+      await ready;
+      signedIn().displayName = displayName;
       onChange();
     },
 

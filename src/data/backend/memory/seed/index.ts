@@ -1,3 +1,5 @@
+import { allowedEmailDomains } from '@/configs/sharedEditionValues';
+
 import type { MemorySeed } from '../seedTypes';
 
 import { catalogueRecords } from './catalogues';
@@ -42,7 +44,7 @@ export function createDemoSeed(now: Date, edition: DemoEdition): MemorySeed {
       ...feedbackDocuments(),
     },
     storage: storageObjects(subjects),
-    // An empty list of allowed e-mail domains: any domain may sign in.
-    remoteConfig: { STRICT_LOGIN_MODE: '' },
+    // The demo's allowed e-mail domains, which its demo accounts use.
+    remoteConfig: { STRICT_LOGIN_MODE: allowedEmailDomains().join(',') },
   };
 }

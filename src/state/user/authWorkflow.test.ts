@@ -1,0 +1,33 @@
+import { resetBackend } from '@/data/backend';
+
+import { dispatchUntil, startStore, studentEmail } from './__tests__/signInKit';
+
+import { getOngoingQuestionnaireAction, loginUserWithEmailAndPasswordAction } from '.';
+
+afterEach(() => resetBackend());
+
+it("keeps a worker's escaped failure inside it: the other watchers answer at once", async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { store } = await startStore();
+  // A screen whose store listener breaks on the error the worker puts.
+  let broke = false;
+  store.subscribe(() => {
+    if (!broke && store.getState().user.loginError) {
+      broke = true;
+      throw new Error('a screen broke');
+    }
+  });
+  store.dispatch(loginUserWithEmailAndPasswordAction(studentEmail('nobody'), 'x', () => {}));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(broke).toBe(true);
+
+  const state = await dispatchUntil(store, getOngoingQuestionnaireAction('u1'), (s) =>
+    Boolean(s.user.data && 'ongoingQuestionnaire' in s.user.data),
+  );
+  expect(state.user.data?.ongoingQuestionnaire).toBeNull();
+  expect(warn).toHaveBeenCalledWith(
+    'The AUTH_USER_WITH_EMAIL_AND_PASSWORD worker stopped:',
+    'a screen broke',
+  );
+  warn.mockRestore();
+}, 800);
