@@ -4,7 +4,6 @@ import { DAY_AND_TIME_FORMAT, DAY_FORMAT, readLocalText } from '@/data/dateTexts
 import { isSafeId } from '@/data/ids';
 
 import type { QuestionnaireRecord } from './types';
-import { signedInUser } from './userRecords';
 
 const { USERS_COLLECTION, ONGOING_QUESTIONNAIRE_KEY, QUESTIONNAIRES } = databaseConstants;
 
@@ -47,20 +46,4 @@ export async function firebaseGetOngoingQuestionnaire(
     return null;
   }
   return { id: pointer, state: 'started', type: 'GENERAL', ...snapshot.value };
-}
-
-/**
- * Points the signed-in student's user document at the questionnaire they start (or at none):
- * only that field changes. The document is the signed-in user's, whatever id was passed.
- */
-export async function firebaseSetOngoingQuestionnaire(
-  questionnaireId: string | null,
-  _userId: string,
-): Promise<void> {
-  const user = signedInUser();
-  await getBackend().firestore.setDoc(
-    `${USERS_COLLECTION}/${user.uid}`,
-    { [ONGOING_QUESTIONNAIRE_KEY]: questionnaireId },
-    { merge: true },
-  );
 }

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { firebaseSetOngoingQuestionnaire } from '@/data/runRecords';
 import {
   authUserWithCredential,
   firebaseAppleLogin,
@@ -8,7 +9,6 @@ import {
   firebaseGetOngoingQuestionnaire,
   firebaseGoogleLogin,
   firebaseLoginWithEmailAndPassword,
-  firebaseSetOngoingQuestionnaire,
   firebaseUpdateAppSettings,
   firebaseUpdateUserProfile,
   firebaseUserLogout,
