@@ -1,5 +1,7 @@
-import { isOngoingWindowOpen } from './ongoingQuestionnaire';
-import type { QuestionnaireRecord } from './types';
+import { isQuestionnaireOpen } from './openingWindow';
+import type { QuestionnaireData } from './types';
+
+type QuestionnaireRecord = Partial<QuestionnaireData>;
 
 // Local times, as the device reads the windows.
 const at = (day: number, hours = 0, minutes = 0, millis = 0) =>
@@ -25,6 +27,7 @@ describe('the window of the questionnaire left unfinished', () => {
     // Not the next day's midnight: a time of day stops at 23:59.
     ['a closing hour of 24', { ...timed, time_close: '24:00' }, at(11), false],
   ])('%s', (_case, record, now, open) => {
-    expect(isOngoingWindowOpen(record, now)).toBe(open);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(isQuestionnaireOpen(record as QuestionnaireData, now)).toBe(open);
   });
 });
