@@ -1,7 +1,8 @@
 // Builds the in-memory and the Firebase app for the web, Android and iOS, and checks from each
 // bundle's source map (and its text) that it carries only what its build needs: no Firebase SDK
 // beside the in-memory backend, neither the in-memory backend nor its demo data beside Firebase,
-// lodash by method only, and moment with no language but Spanish. `--web` skips the devices.
+// lodash by method only, and dayjs with Spanish as its one added language (no moment at all).
+// `--web` skips the devices.
 const fs = require('fs');
 const path = require('path');
 
@@ -27,11 +28,18 @@ const WHOLE_LODASH = {
   name: 'the whole of lodash',
   source: /\/node_modules\/lodash\/lodash(\.min)?\.js$/,
 };
-const OTHER_MOMENT_LANGUAGES = {
-  name: "moment's other languages",
-  source: /\/node_modules\/moment\/(min\/|(dist\/)?locale\/(?!es\.js$))/,
+// dayjs keeps English in its core and each other language in a file of its own.
+const SPANISH_DATES = {
+  name: "dayjs's Spanish",
+  source: /\/node_modules\/dayjs\/(esm\/)?locale\/es\.js$/,
 };
-const EVERY_BUILD_LACKS = [WHOLE_LODASH, OTHER_MOMENT_LANGUAGES];
+const OTHER_DAYJS_LANGUAGES = {
+  name: "dayjs's other languages",
+  source: /\/node_modules\/dayjs\/(esm\/)?locale(\.json$|\/(?!es\.js$))/,
+};
+const MOMENT = { name: 'moment', source: /\/node_modules\/moment\// };
+const EVERY_BUILD_CARRIES = [SPANISH_DATES];
+const EVERY_BUILD_LACKS = [WHOLE_LODASH, OTHER_DAYJS_LANGUAGES, MOMENT];
 
 // Each backend on each platform: the device builds also compile every module to Hermes bytecode.
 const BUILDS = ['web', 'android', 'ios'].flatMap((platform) => [
@@ -66,7 +74,9 @@ function findProblems(bundle, build) {
     (part.text !== undefined && text.includes(part.text));
   return [
     ...[...build.lacks, ...EVERY_BUILD_LACKS].filter(holds).map((part) => `carries ${part.name}`),
-    ...build.carries.filter((part) => !holds(part)).map((part) => `lacks ${part.name}`),
+    ...[...build.carries, ...EVERY_BUILD_CARRIES]
+      .filter((part) => !holds(part))
+      .map((part) => `lacks ${part.name}`),
   ];
 }
 

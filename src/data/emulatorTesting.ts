@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+// The test set-up replaces the global fetch with a stand-in; this one goes to the network.
+import nodeFetch from 'node-fetch';
 
 import type { FirestorePort } from './backend';
 import { createFirebaseFirestore } from './backend/firebase/firestore';
@@ -13,6 +19,11 @@ export const firestoreEmulator = (() => {
   const [host, port] = setting.split(':');
   return { host, port: Number(port), address: `http://${host}:${port}` };
 })();
+
+function requireEmulator(): NonNullable<typeof firestoreEmulator> {
+  if (!firestoreEmulator) throw new Error('FIRESTORE_EMULATOR_HOST is not set');
+  return firestoreEmulator;
+}
 
 let appCount = 0;
 
@@ -29,13 +40,52 @@ export function emulatorApp(projectId: string): { app: FirebaseApp; end: () => P
   return { app, end: () => deleteApp(app) };
 }
 
-/** The app's Firestore port over the emulator, for `projectId`. */
-export function emulatorFirestorePort(projectId: string): {
-  firestore: FirestorePort;
-  end: () => Promise<void>;
-} {
-  if (!firestoreEmulator) throw new Error('FIRESTORE_EMULATOR_HOST is not set');
+/**
+ * Who the emulator takes a client for, as the rules see it: a student's uid, "owner" (the
+ * rules do not apply) or null (nobody signed in).
+ */
+export type EmulatorUser = string | null;
+
+/** The SDK's Firestore of `app` on the emulator, signed in as `user`. */
+export function connectToEmulatorAs(app: FirebaseApp, user: EmulatorUser): Firestore {
+  const { host, port } = requireEmulator();
+  const firestore = getFirestore(app);
+  connectFirestoreEmulator(
+    firestore,
+    host,
+    port,
+    user === null ? {} : { mockUserToken: user === 'owner' ? 'owner' : { user_id: user } },
+  );
+  return firestore;
+}
+
+/**
+ * The app's Firestore port over the emulator, for `projectId`; signed in as `user` when one
+ * is given (a project with rules checks them), else as the contract's unchecked client.
+ */
+export function emulatorFirestorePort(
+  projectId: string,
+  user?: EmulatorUser,
+): { firestore: FirestorePort; end: () => Promise<void> } {
   const { app, end } = emulatorApp(projectId);
-  const { host, port } = firestoreEmulator;
-  return { firestore: createFirebaseFirestore(app, { host, port }), end };
+  if (user === undefined) {
+    const { host, port } = requireEmulator();
+    return { firestore: createFirebaseFirestore(app, { host, port }), end };
+  }
+  connectToEmulatorAs(app, user);
+  return { firestore: createFirebaseFirestore(app), end };
+}
+
+/** Loads the project's firestore.rules into `projectId` on the emulator. */
+export async function loadFirestoreRules(projectId: string): Promise<void> {
+  const rules = readFileSync(resolve(__dirname, '..', '..', 'firestore.rules'), 'utf8');
+  const response = await nodeFetch(
+    `${requireEmulator().address}/emulator/v1/projects/${projectId}:securityRules`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    },
+  );
+  if (!response.ok) throw new Error(`The emulator refused the rules: ${await response.text()}`);
 }

@@ -3,26 +3,26 @@
  * @jest-environment node
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import {
   collection,
-  connectFirestoreEmulator,
   doc,
   getDoc,
   getDocs,
-  getFirestore,
   query,
   setDoc,
   Timestamp,
   where,
   type Firestore,
 } from 'firebase/firestore';
-// The test set-up replaces the global fetch with a stand-in; this one goes to the network.
-import nodeFetch from 'node-fetch';
 
-import { emulatorApp, emulatorProjectId, firestoreEmulator } from './emulatorTesting';
+import {
+  connectToEmulatorAs,
+  emulatorApp,
+  emulatorProjectId,
+  firestoreEmulator,
+  loadFirestoreRules,
+  type EmulatorUser,
+} from './emulatorTesting';
 
 /**
  * firestore.rules on a project of its own on the Firestore emulator (the contract's project
@@ -30,37 +30,19 @@ import { emulatorApp, emulatorProjectId, firestoreEmulator } from './emulatorTes
  * refused everyone else's. Runs where FIRESTORE_EMULATOR_HOST is set.
  */
 const describeOnEmulator = firestoreEmulator ? describe : describe.skip;
-const rules = readFileSync(resolve(__dirname, '..', '..', 'firestore.rules'), 'utf8');
 
 describeOnEmulator('the Firestore rules', () => {
   const projectId = emulatorProjectId('rules');
   const ends: (() => Promise<void>)[] = [];
 
-  /** Firestore as `token` signs in: a student's id, "owner" (rules do not apply) or nobody. */
-  function firestoreAs(token: string | null): Firestore {
+  function firestoreAs(user: EmulatorUser): Firestore {
     const { app, end } = emulatorApp(projectId);
     ends.push(end);
-    const firestore = getFirestore(app);
-    const { host, port } = firestoreEmulator!;
-    connectFirestoreEmulator(
-      firestore,
-      host,
-      port,
-      token === null ? {} : { mockUserToken: token === 'owner' ? 'owner' : { user_id: token } },
-    );
-    return firestore;
+    return connectToEmulatorAs(app, user);
   }
 
   beforeAll(async () => {
-    const response = await nodeFetch(
-      `${firestoreEmulator!.address}/emulator/v1/projects/${projectId}:securityRules`,
-      {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
-      },
-    );
-    expect(response.status).toBe(200);
+    await loadFirestoreRules(projectId);
     const owner = firestoreAs('owner');
     const started = Timestamp.fromMillis(Date.now() - 60_000);
     await setDoc(doc(owner, 'subjects/s1'), { name: 'A', periodo: 'p1', date_from: started });

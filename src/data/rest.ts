@@ -55,12 +55,3 @@ export function restGetJson(url: string): Promise<unknown> {
 export function replyShapeFailure(what: string): Error {
   return new Error(`The REST reply is not ${what}`);
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A copy of `record` without its undefined fields, which no database may be handed. */
-export function withoutUndefined<T extends Record<string, unknown>>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}

@@ -1,14 +1,14 @@
-import { backendError, getBackend } from './backend';
+import { backendError, getBackend, type Backend } from './backend';
 import { assertSafeId } from './ids';
 
 /** The signed-in user's id as the auth service knows it, or null when nobody is signed in. */
-export function signedInUserId(): string | null {
-  return getBackend().auth.currentUser()?.uid ?? null;
+export function signedInUserId(backend: Backend = getBackend()): string | null {
+  return backend.auth.currentUser()?.uid ?? null;
 }
 
 /** The signed-in user's id; failing with "unauthenticated" when nobody is signed in. */
-export function requireSignedInUserId(): string {
-  const userId = signedInUserId();
+export function requireSignedInUserId(backend: Backend = getBackend()): string {
+  const userId = signedInUserId(backend);
   if (userId === null) throw backendError('unauthenticated', 'Nobody is signed in');
   return userId;
 }
@@ -17,8 +17,11 @@ export function requireSignedInUserId(): string {
  * The id to write under: the auth service's, never one handed in by a screen, so that a
  * student writes only their own records. `claimedId` is the id the caller believed in.
  */
-export function userIdForWrites(claimedId?: string | null): string {
-  const userId = requireSignedInUserId();
+export function userIdForWrites(
+  claimedId?: string | null,
+  backend: Backend = getBackend(),
+): string {
+  const userId = requireSignedInUserId(backend);
   assertSafeId(userId, 'user id');
   if (claimedId && claimedId !== userId) {
     console.warn(
@@ -26,6 +29,15 @@ export function userIdForWrites(claimedId?: string | null): string {
     );
   }
   return userId;
+}
+
+/**
+ * The backend and the signed-in student's id that a write goes out with, both taken when it
+ * starts, so that a write keeps to its student whatever starts after it.
+ */
+export function signedInWriter(claimedId?: string | null): { backend: Backend; userId: string } {
+  const backend = getBackend();
+  return { backend, userId: userIdForWrites(claimedId, backend) };
 }
 
 /**

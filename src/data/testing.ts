@@ -1,4 +1,10 @@
-import { resetBackend, setBackendForTests, type HttpResponse, type RtdbPort } from './backend';
+import {
+  resetBackend,
+  setBackendForTests,
+  type Backend,
+  type HttpResponse,
+  type RtdbPort,
+} from './backend';
 import { createHttpPort, jsonResponse } from './backend/http';
 import { createMemoryBackend, type MemoryBackend } from './backend/memory';
 import type { MemoryRestService, MemorySeed } from './backend/memory/seedTypes';
@@ -11,6 +17,8 @@ export function deepFreeze<T>(value: T): T {
   return value;
 }
 
+const emptySeed: MemorySeed = { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} };
+
 /**
  * A fresh in-memory backend for data-access tests, installed as the app's, with a student
  * signed in (`userId`) unless `signedIn` is false.
@@ -20,13 +28,35 @@ export async function backendForTests(
   { signedIn = true, restService }: { signedIn?: boolean; restService?: MemoryRestService } = {},
 ): Promise<{ backend: MemoryBackend; userId: string }> {
   const backend = createMemoryBackend({
-    seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {}, ...seed },
+    seed: { ...emptySeed, ...seed },
     restService,
   });
   setBackendForTests(backend);
   if (!signedIn) return { backend, userId: '' };
   const { user } = await backend.auth.createUserWithEmail('ada@uni.example', 'secret-1');
   return { backend, userId: user.uid };
+}
+
+/** A signed-in student with the backend their device talks to. */
+export interface Student {
+  backend: Backend;
+  userId: string;
+}
+
+/** Another student signed in on another device, on the same databases as `shared`. */
+export async function anotherStudent(shared: Backend, email: string): Promise<Student> {
+  const device = createMemoryBackend({ seed: emptySeed });
+  const { user } = await device.auth.createUserWithEmail(email, 'secret-2');
+  return { backend: { ...shared, auth: device.auth }, userId: user.uid };
+}
+
+/**
+ * Starts `work` as `student` would on their own device: an operation takes its backend when
+ * it starts, so several students' operations can run at once.
+ */
+export function asStudent<T>(student: Student, work: () => Promise<T>): Promise<T> {
+  setBackendForTests(student.backend);
+  return work();
 }
 
 export interface SentRequest {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 import { getLocales } from 'expo-localization';
 // The package's public entry only exposes the listener through a hook; the root needs a plain one.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
@@ -6,8 +8,6 @@ import get from 'lodash/get';
 import isPlainObject from 'lodash/isPlainObject';
 import memoize from 'lodash/memoize';
 import mergeWith from 'lodash/mergeWith';
-import moment from 'moment';
-import 'moment/locale/es';
 import { I18nManager } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
@@ -133,7 +133,7 @@ export function setI18nConfig(): void {
   i18n.translations = { [code]: table };
   i18n.locale = code;
 
-  moment.locale(code === 'en' ? 'en' : 'es');
+  dayjs.locale(code === 'en' ? 'en' : 'es');
   configured = true;
 }
 

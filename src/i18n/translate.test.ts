@@ -15,7 +15,7 @@ type I18nModule = typeof import('./index');
 
 interface Loaded {
   i18n: I18nModule;
-  moment: typeof import('moment');
+  dayjs: typeof import('dayjs');
   forceRTL: jest.SpyInstance;
   fireLocaleChange: () => void;
   removeListener: jest.Mock;
@@ -54,7 +54,7 @@ function load(locales: Locale[] | (() => never), offered?: string[]): Loaded {
 
   return {
     i18n: require('./index') as I18nModule,
-    moment: require('moment') as typeof import('moment'),
+    dayjs: require('dayjs') as typeof import('dayjs'),
     forceRTL,
     fireLocaleChange: () => listeners.forEach((listener) => listener()),
     removeListener,
@@ -81,12 +81,13 @@ describe('language choice', () => {
     ['French then English', [deviceLocale('fr-FR'), deviceLocale('en-GB')]],
     ['Arabic, written right to left', [deviceLocale('ar-EG', 'rtl')]],
   ])('a device set to %s gets Spanish texts and dates, left to right', (_name, locales) => {
-    const { i18n, moment, forceRTL } = load(locales);
+    const { i18n, dayjs, forceRTL } = load(locales);
     i18n.setI18nConfig();
 
     expect(i18n.getActiveLanguage()).toBe('es');
     expect(i18n.translate('App.generics.tabs.learn')).toBe('Aprender');
-    expect(moment.locale()).toBe('es');
+    expect(dayjs.locale()).toBe('es');
+    expect(dayjs(new Date(2024, 2, 1)).format('dddd D [de] MMMM')).toBe('viernes 1 de marzo');
     expect(forceRTL).toHaveBeenLastCalledWith(false);
   });
 
@@ -98,12 +99,13 @@ describe('language choice', () => {
   });
 
   it('gives English texts and dates once English is offered', () => {
-    const { i18n, moment } = load([deviceLocale('en-US')], ['es', 'en']);
+    const { i18n, dayjs } = load([deviceLocale('en-US')], ['es', 'en']);
     i18n.setI18nConfig();
 
     expect(i18n.getActiveLanguage()).toBe('en');
     expect(i18n.translate('Auth.buttons.loginButton')).toBe('Log in');
-    expect(moment.locale()).toBe('en');
+    expect(dayjs.locale()).toBe('en');
+    expect(dayjs(new Date(2024, 2, 1)).format('dddd D MMMM')).toBe('Friday 1 March');
     // Spanish-only keys still show their Spanish text.
     expect(i18n.translate('Auth.errors.equalLengthCharacters.title', { length: 9 })).toBe(
       'Debe tener 9 caracteres',

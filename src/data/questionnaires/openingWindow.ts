@@ -1,11 +1,6 @@
-import moment from 'moment';
+import { DAY_AND_TIME_FORMAT, DAY_FORMAT, readLocalText } from '../dateTexts';
 
 import type { QuestionnaireData } from './types';
-
-const DAY_FORMAT = 'MM/DD/YYYY';
-const DAY_AND_TIME_FORMAT = 'MM/DD/YYYY HH:mm';
-// moment reads "24:00" as the next day's midnight; a time of day stops at 23:59.
-const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -16,13 +11,9 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
  */
 export function readQuestionnaireDate(day: unknown, time?: unknown): number | null {
   if (typeof day !== 'string') return null;
-  if (isAbsent(time)) {
-    const parsed = moment(day, DAY_FORMAT, true);
-    return parsed.isValid() ? parsed.valueOf() : null;
-  }
-  if (typeof time !== 'string' || !TIME_OF_DAY.test(time)) return null;
-  const parsed = moment(`${day} ${time}`, DAY_AND_TIME_FORMAT, true);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  if (isAbsent(time)) return readLocalText(day, DAY_FORMAT);
+  if (typeof time !== 'string') return null;
+  return readLocalText(`${day} ${time}`, DAY_AND_TIME_FORMAT);
 }
 
 type Bound = 'opening' | 'closing';

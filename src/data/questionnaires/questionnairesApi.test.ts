@@ -195,4 +195,25 @@ describe('the automatic questionnaires and the records by id', () => {
     ]);
     expect(getErrorOf(await failureOf(getQuestionnaireQuestions('q9')))).toBe(UNKNOWN_ERROR);
   });
+
+  it('gives the questions in the database key order, whole-number keys first', async () => {
+    await backendForTests({
+      rtdb: {
+        questions: {
+          b: { title: 'B', questionaire: 'q1' },
+          '10': { title: 'Ten', questionaire: 'q1' },
+          '9': { title: 'Nine', questionaire: 'q1' },
+          a: { title: 'A', questionaire: 'q1' },
+          other: { title: 'Elsewhere', questionaire: 'q2' },
+        },
+      },
+    });
+    const questions = await getQuestionnaireQuestions('q1');
+    expect(questions.map((question) => [question.id, question.title])).toEqual([
+      ['9', 'Nine'],
+      ['10', 'Ten'],
+      ['a', 'A'],
+      ['b', 'B'],
+    ]);
+  });
 });

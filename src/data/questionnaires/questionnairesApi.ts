@@ -4,7 +4,8 @@ import { getBackend } from '../backend';
 import { databaseConstants } from '../databaseConstants';
 import { UNKNOWN_ERROR } from '../errors';
 import { assertSafeId, isSafeId } from '../ids';
-import { isRecord, replyShapeFailure, restGetJson } from '../rest';
+import { isRecord } from '../records';
+import { replyShapeFailure, restGetJson } from '../rest';
 
 import { isQuestionnaireOpen } from './openingWindow';
 import {
@@ -122,7 +123,10 @@ export async function getAutomaticQuestionnaires(
   }
 }
 
-/** The questions of a questionnaire, each with its key as `id`; none at all is a failure. */
+/**
+ * A questionnaire's questions in the database's key order, the order in which a run asks
+ * them, each with its key as `id`. None at all fails with the unknown error's code.
+ */
 export async function getQuestionnaireQuestions(questionnaireId: string): Promise<Question[]> {
   if (typeof questionnaireId !== 'string' || questionnaireId === '') throw UNKNOWN_ERROR;
   const entries = await getBackend().rtdb.queryEqual<Record<string, unknown>>(

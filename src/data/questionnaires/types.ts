@@ -17,8 +17,25 @@ export const questionnairesStates = Object.freeze({
 
 export type QuestionnaireState = (typeof questionnairesStates)[keyof typeof questionnairesStates];
 
-/** A question of a questionnaire; the run reads its fields. */
-export type Question = Record<string, unknown> & { id?: string };
+/** One option of a question, numbered by its stored position. */
+export interface AnswerOption {
+  answer: string;
+  correct?: boolean;
+  isMath?: boolean;
+}
+
+/** A questionnaire's question as stored under "/questions/", with its key as `id`. */
+export interface Question {
+  id: string;
+  title?: string;
+  answers?: AnswerOption[];
+  justification?: string;
+  isMath?: boolean;
+  image?: string;
+  video?: string;
+  questionaire?: string;
+  [field: string]: unknown;
+}
 
 /**
  * A questionnaire as the REST lists hold it and "/cuestionarios/" keeps it. The backend writes

@@ -1,15 +1,13 @@
-import moment from 'moment';
-
+import { readIsoText } from '../dateTexts';
 import { sortedBy } from '../stableSort';
 
 /** The instant that a millisecond count, a date, a date-time text or a timestamp stands for. */
-function millisOf(value: unknown): number {
+export function millisOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'string') {
     if (/^\d+$/.test(value)) return Number(value);
-    const parsed = moment(value, moment.ISO_8601, true);
-    return parsed.isValid() ? parsed.valueOf() : Number.NaN;
+    return readIsoText(value) ?? Number.NaN;
   }
   if (typeof value === 'object' && value !== null) {
     const stamp = value as { toMillis?: unknown; seconds?: unknown; _seconds?: unknown };

@@ -3,7 +3,7 @@ import { databaseConstants } from '../databaseConstants';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE, UNKNOWN_ERROR } from '../errors';
 import { assertSafeId } from '../ids';
 import { readQuestionnaireDate } from '../questionnaires/openingWindow';
-import { withoutUndefined } from '../rest';
+import { withoutUndefined } from '../records';
 import { userIdForWrites } from '../session';
 import { compareCodeUnits, sortedBy } from '../stableSort';
 import { startWrite } from '../writes';
@@ -69,7 +69,9 @@ export async function saveSubjectInFirebaseUserCodes(code: string, userId?: stri
   const ownId = userIdForWrites(userId);
   if ((await firstUserCodeKey(ownId, code)) !== null) return;
   const entry: UserCode = { keyCode: code, last_opening: new Date().toISOString() };
-  startWrite('Saving a joined subject code', getBackend().rtdb.push(userCodesPath(ownId), entry));
+  startWrite('Saving a joined subject code', () =>
+    getBackend().rtdb.push(userCodesPath(ownId), entry),
+  );
 }
 
 /** Sets one field of the student's first entry for `code`; an entry is never created here. */
@@ -84,7 +86,7 @@ async function updateUserCode(
   const key = await firstUserCodeKey(ownId, code);
   if (key === null) return;
   assertSafeId(key, 'entry key');
-  startWrite(what, getBackend().rtdb.update(`${userCodesPath(ownId)}/${key}`, values));
+  startWrite(what, () => getBackend().rtdb.update(`${userCodesPath(ownId)}/${key}`, values));
 }
 
 /** Records when the student opened the subject; `date` must read as a point in time. */

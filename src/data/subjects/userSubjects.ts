@@ -1,6 +1,7 @@
 import { databaseConstants } from '../databaseConstants';
 import { UNKNOWN_ERROR } from '../errors';
-import { isRecord, replyShapeFailure, restGetJson, withoutUndefined } from '../rest';
+import { isRecord, withoutUndefined } from '../records';
+import { replyShapeFailure, restGetJson } from '../rest';
 
 import { sortByLastOpening } from './lastOpening';
 import type { Subject } from './types';

@@ -1,10 +1,11 @@
 import { getBackend } from '@/data/backend';
 import { authErrors } from '@/data/errors';
+import { withoutUndefined } from '@/data/records';
 
 import { assertEmailDomainAllowed } from './emailAuth';
 import { keepSecret, readSecret } from './storedSecret';
 import type { AppSettings, ProfileFields } from './types';
-import { signedInUser, userRecordPath, withoutUndefined } from './userRecords';
+import { signedInUser, userRecordPath } from './userRecords';
 
 const PROFILE_FORM_FIELDS: (keyof ProfileFields)[] = [
   'name',

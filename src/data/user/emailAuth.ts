@@ -1,6 +1,7 @@
 import { appConfig } from '@/configs/appConfig';
 import { getBackend } from '@/data/backend';
 import { authErrors, NO_USER_OR_PASSWORD_PROVIDED, UNKNOWN_ERROR } from '@/data/errors';
+import { withoutUndefined } from '@/data/records';
 
 import { onSignInEvent, onSignUpEvent } from './analyticsEvents';
 import { isEmailDomainAllowed } from './emailDomains';
@@ -12,7 +13,6 @@ import {
   profileFromRecord,
   readUserRecord,
   userRecordPath,
-  withoutUndefined,
 } from './userRecords';
 
 /**

@@ -4,7 +4,6 @@ export * from './analyticsEvents';
 export * from './emailAuth';
 export * from './emailDomains';
 export * from './firebaseUtils';
-export * from './ongoingQuestionnaire';
 export * from './session';
 export * from './socialAuth';
 export { readSecret, type StoredSecret } from './storedSecret';

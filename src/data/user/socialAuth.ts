@@ -1,6 +1,7 @@
 import { appConfig } from '@/configs/appConfig';
 import { getBackend, type AuthUser, type ProviderCredential } from '@/data/backend';
 import { appErrors, authErrors } from '@/data/errors';
+import { withoutUndefined } from '@/data/records';
 import { getSignInFacilities } from '@/data/signIn';
 
 import { onSignInEvent, onSignUpEvent } from './analyticsEvents';
@@ -14,7 +15,6 @@ import {
   plainFirebaseUser,
   readUserRecord,
   userRecordPath,
-  withoutUndefined,
 } from './userRecords';
 
 /**

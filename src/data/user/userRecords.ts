@@ -38,11 +38,6 @@ export async function readUserRecord(uid: string): Promise<UserRecord | null> {
   return snapshot.exists && snapshot.value !== null ? snapshot.value : null;
 }
 
-/** A copy without the fields that hold undefined: a database takes no undefined. */
-export function withoutUndefined<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 function isAppSettings(value: unknown): value is AppSettings {
   const settings = value as Partial<AppSettings> | null;
   return (

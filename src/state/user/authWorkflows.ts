@@ -1,14 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 
+import { firebaseGetOngoingQuestionnaire } from '@/data/questionnaires';
+import { firebaseSetOngoingQuestionnaire } from '@/data/runRecords';
 import {
   authUserWithCredential,
   firebaseAppleLogin,
   firebaseCreateUser,
   firebaseFacebookLogin,
-  firebaseGetOngoingQuestionnaire,
   firebaseGoogleLogin,
   firebaseLoginWithEmailAndPassword,
-  firebaseSetOngoingQuestionnaire,
   firebaseUpdateAppSettings,
   firebaseUpdateUserProfile,
   firebaseUserLogout,
@@ -17,6 +17,7 @@ import {
   type SignUpResult,
   type SilentSignInResult,
 } from '@/data/user';
+import type { QuestionnaireRecord } from '@/data/user/types';
 
 import type { AppAction } from '../types';
 import { withErrorAction } from '../workers';
@@ -118,11 +119,7 @@ export const getOngoingQuestionnaireWorkflow = withErrorAction(function* steps(
   action: ActionOf<typeof getOngoingQuestionnaireAction>,
 ): Generator {
   const questionnaire = yield call(firebaseGetOngoingQuestionnaire, action.payload);
-  yield put(
-    getOngoingQuestionnaireSuccessAction(
-      questionnaire as Awaited<ReturnType<typeof firebaseGetOngoingQuestionnaire>>,
-    ),
-  );
+  yield put(getOngoingQuestionnaireSuccessAction(questionnaire as QuestionnaireRecord | null));
 }, getOngoingQuestionnaireErrorAction);
 
 /** Signs out; a failure keeps the student signed in and stays inside this worker. */

@@ -107,6 +107,7 @@ describe('ongoing questionnaire', () => {
   it('points the user document at the questionnaire, and at none', async () => {
     const { store, backend, uid } = await signedInStudent();
     await backend.firestore.setDoc(`users/${uid}`, { kept: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const started = await dispatchUntil(
       store,
       setOngoingQuestionnaireAction(questionnaire, 'someone-else'),
@@ -117,6 +118,9 @@ describe('ongoing questionnaire', () => {
       ongoing_questionnaire: 'q1',
     });
     expect(started.user.data?.ongoingQuestionnaire).toBe(questionnaire);
+    // The id handed in is not the signed-in student's: the write says so and goes to theirs.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
+    warn.mockRestore();
 
     const ended = await dispatchUntil(store, setOngoingQuestionnaireAction(null, uid), (s) =>
       Boolean(s.user.data && s.user.data.ongoingQuestionnaire === null),

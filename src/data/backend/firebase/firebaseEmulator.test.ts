@@ -14,58 +14,11 @@ const hosts = {
 };
 const parts = (Object.keys(hosts) as BackendService[]).filter((part) => hosts[part]);
 
-/** The library's own setting beside the standard API: the agent that opens its connections. */
-interface NodeXMLHttpRequest extends XMLHttpRequest {
-  nodejsSet(options: { httpAgent: import('http').Agent }): void;
-}
-type XhrConstructor = new () => XMLHttpRequest;
-
-/**
- * Node's XMLHttpRequest as Firestore's channel needs it. Each request gets a connection of its
- * own: a kept-alive one that the emulator has already closed fails with "socket hang up", and
- * the SDK then takes itself for offline. A GET's empty body is dropped without the warning that
- * the library prints for each one, as browsers do.
- */
-function channelXMLHttpRequest(Base: new () => NodeXMLHttpRequest): XhrConstructor {
-  const { Agent } = require('http') as typeof import('http');
-  const httpAgent = new Agent({ keepAlive: false });
-  return class extends Base {
-    private method = 'GET';
-
-    constructor() {
-      super();
-      this.nodejsSet({ httpAgent });
-    }
-
-    override open(method: string, ...rest: [string | URL, boolean?]): void {
-      this.method = method.toUpperCase();
-      super.open(method, ...(rest as [string | URL, boolean]));
-    }
-
-    override send(body?: Document | XMLHttpRequestBodyInit | null): void {
-      super.send(this.method === 'GET' || this.method === 'HEAD' ? null : body);
-    }
-  };
-}
-
-// The React Native test set-up replaces fetch with a native stand-in and has no XMLHttpRequest
-// (Firestore's channel) or WebSocket (the Realtime Database's); the emulators need real ones.
 if (parts.length > 0) {
-  const nodeFetch = require('node-fetch') as typeof import('node-fetch');
-  const { WebSocket } = require('ws') as { WebSocket: unknown };
-  Object.assign(globalThis, {
-    fetch: nodeFetch.default,
-    Headers: nodeFetch.Headers,
-    Request: nodeFetch.Request,
-    Response: nodeFetch.Response,
-    XMLHttpRequest: channelXMLHttpRequest(require('xhr2')),
-    WebSocket,
-  });
-  // No SDK timer holds the process: closed apps still leave some behind (the channel's 45 s
-  // request watchdogs, the client's idle checks), and Jest would wait for each to run out.
-  const setTimer = globalThis.setTimeout;
-  globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) =>
-    setTimer(...args).unref()) as typeof setTimeout;
+  // Before the SDK loads: the emulators need Node's network, not the React Native stand-ins.
+  (
+    require('./__tests__/nodeNetwork') as typeof import('./__tests__/nodeNetwork')
+  ).installNodeNetworkForEmulators();
 }
 
 function hostAndPort(value: string) {

@@ -1,0 +1,38 @@
+import { resetBackend } from '@/data/backend';
+import { getErrorOf, UNKNOWN_ERROR } from '@/data/errors';
+import { backendForTests, failureOf } from '@/data/testing';
+
+import { getSurveyDataById, getSurveyQuestions } from './questions';
+
+afterEach(() => resetBackend());
+
+describe('a survey', () => {
+  it('is its stored record, or null', async () => {
+    await backendForTests({ rtdb: { surveys: { s1: { name: 'Hábitos', materia: 'm1' } } } });
+    expect(await getSurveyDataById('s1')).toEqual({ name: 'Hábitos', materia: 'm1' });
+    expect(await getSurveyDataById('s2')).toBeNull();
+  });
+
+  it('without questions fails with the unknown error', async () => {
+    await backendForTests({ rtdb: { 'survey-question': { x: { survey: 's1' } } } });
+    expect(getErrorOf(await failureOf(getSurveyQuestions('empty')))).toBe(UNKNOWN_ERROR);
+  });
+
+  it('asks its questions by order as stored: numbers by value, then texts, ties by key', async () => {
+    const question = (order: number | string) => ({ survey: 's1', order, title: String(order) });
+    await backendForTests({
+      rtdb: {
+        'survey-question': {
+          k1: question('10'),
+          k2: question(10),
+          k3: question(2),
+          k4: question('9'),
+          k5: question(2),
+          k6: { survey: 's2', order: 1 },
+        },
+      },
+    });
+    const questions = await getSurveyQuestions('s1');
+    expect(questions.map((item) => item.id)).toEqual(['k3', 'k5', 'k2', 'k1', 'k4']);
+  });
+});

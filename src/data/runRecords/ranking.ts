@@ -1,0 +1,71 @@
+import {
+  getBackend,
+  type BackendError,
+  type FirestoreQuery,
+  type FirestoreRow,
+  type Unsubscribe,
+} from '@/data/backend';
+import { databaseConstants } from '@/data/databaseConstants';
+import { assertSafeId } from '@/data/ids';
+
+import type { RankingDocument, RankingRow } from './types';
+
+const { QUESTIONNAIRES_COLLECTION, RANKING_COLLECTION, RANK_KEY } = databaseConstants;
+
+/** Highest rank first; equal ranks by document id, descending too, as the service orders. */
+function rankingQuery(questionnaireId: string): FirestoreQuery {
+  assertSafeId(questionnaireId, 'questionnaire id');
+  return {
+    collection: `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}/${RANKING_COLLECTION}`,
+    orderBy: [{ field: RANK_KEY, direction: 'desc' }],
+  };
+}
+
+const rowsOf = (rows: FirestoreRow<RankingDocument>[]): RankingRow[] =>
+  rows.map(({ id, data }) => ({ id, data }));
+
+// The one live ranking listener of the app.
+let stopLiveRanking: Unsubscribe | null = null;
+
+/** Stops the live ranking listener; nothing happens when none is running. */
+export function unsubscribeToQuestionnaireRankingResults(): void {
+  const stop = stopLiveRanking;
+  stopLiveRanking = null;
+  stop?.();
+}
+
+/**
+ * Listens to a questionnaire's ranking: `onChange` gets the rows in rank order now and after
+ * every change, `onError` the listener's failure. One listener runs at a time: the one before
+ * is stopped first.
+ */
+export function subscribeToQuestionnaireRankingResults(
+  questionnaireId: string,
+  onChange: (rows: RankingRow[]) => void,
+  onError: (error: BackendError) => void,
+): void {
+  unsubscribeToQuestionnaireRankingResults();
+  const query = rankingQuery(questionnaireId);
+  let live = true;
+  const stop = getBackend().firestore.onQuery<RankingDocument>(
+    query,
+    (rows) => {
+      if (live) onChange(rowsOf(rows));
+    },
+    (error) => {
+      if (live) onError(error);
+    },
+  );
+  stopLiveRanking = () => {
+    // Callbacks already queued by the service must not reach a closed table.
+    live = false;
+    stop();
+  };
+}
+
+/** The ranking rows once, in rank order. */
+export async function getQuestionnaireRankingResults(
+  questionnaireId: string,
+): Promise<RankingRow[]> {
+  return rowsOf(await getBackend().firestore.query<RankingDocument>(rankingQuery(questionnaireId)));
+}

@@ -1,0 +1,76 @@
+import { resetBackend } from '@/data/backend';
+import type { MemoryBackend } from '@/data/backend/memory';
+import { anotherStudent, asStudent, backendForTests } from '@/data/testing';
+
+import { firebaseMakeQuestionnaireReview } from './reviews';
+
+let backend: MemoryBackend;
+let userId: string;
+
+afterEach(() => resetBackend());
+
+async function reviewAfter(stored: unknown, votes: boolean[]) {
+  ({ backend, userId } = await backendForTests({
+    rtdb: stored ? { reviews: { q1: stored } } : {},
+  }));
+  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', userId);
+  return (await backend.rtdb.get('/reviews/q1')).value;
+}
+
+describe('a vote', () => {
+  it.each([
+    [
+      'a like without a review yet',
+      undefined,
+      [true],
+      { likes: { count: 1, users: ['me'] }, dislikes: { count: 0 } },
+    ],
+    [
+      'a dislike without a review yet',
+      undefined,
+      [false],
+      { likes: { count: 0 }, dislikes: { count: 1, users: ['me'] } },
+    ],
+    [
+      'a like on the older form',
+      { likes: 4, unlikes: 2 },
+      [true],
+      { likes: { count: 5, users: ['me'] }, dislikes: { count: 2 } },
+    ],
+    [
+      'a second like by the same student',
+      { likes: { count: 1, users: ['other'] }, dislikes: { count: 0 } },
+      [true, true],
+      { likes: { count: 3, users: ['other', 'me', 'me'] }, dislikes: { count: 0 } },
+    ],
+    [
+      'a dislike on a side stored without users',
+      { likes: { count: 2, users: ['a', 'b'] }, dislikes: { count: 3 } },
+      [false],
+      { likes: { count: 2, users: ['a', 'b'] }, dislikes: { count: 4, users: ['me'] } },
+    ],
+  ])('%s', async (_case, stored, votes, expected) => {
+    const review = await reviewAfter(stored, votes);
+    const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(userId)));
+    expect(review).toEqual(withUid);
+  });
+
+  it('of two students at once both count', async () => {
+    ({ backend, userId } = await backendForTests({
+      rtdb: { reviews: { q1: { likes: { count: 1, users: ['first'] }, dislikes: { count: 0 } } } },
+    }));
+    const ada = { backend, userId };
+    const bob = await anotherStudent(backend, 'bob@uni.example');
+    await Promise.all([
+      asStudent(ada, () => firebaseMakeQuestionnaireReview(true, 'q1', ada.userId)),
+      asStudent(bob, () => firebaseMakeQuestionnaireReview(true, 'q1', bob.userId)),
+    ]);
+    const review = (
+      await backend.rtdb.get<{ likes: { count: number; users: string[] } }>('/reviews/q1')
+    ).value;
+    expect(review?.likes.count).toBe(3);
+    expect([...(review?.likes.users ?? [])].sort()).toEqual(
+      ['first', ada.userId, bob.userId].sort(),
+    );
+  });
+});

@@ -1,0 +1,72 @@
+import { databaseConstants } from '@/data/databaseConstants';
+import { assertSafeId } from '@/data/ids';
+import { finiteOrZero } from '@/data/records';
+import { signedInWriter } from '@/data/session';
+
+import type { QuestionnaireReview } from './types';
+
+const { REVIEWS } = databaseConstants;
+
+type ReviewSide = QuestionnaireReview['likes'];
+
+/** The user ids of a side as the database gives them back: a list, or a record if sparse. */
+function usersOf(side: unknown): string[] {
+  const users = (side as { users?: unknown } | null)?.users;
+  const list = Array.isArray(users)
+    ? users
+    : typeof users === 'object' && users !== null
+      ? Object.values(users)
+      : [];
+  return list.filter((user): user is string => typeof user === 'string');
+}
+
+function sideOf(value: unknown): ReviewSide {
+  return {
+    count: finiteOrZero((value as { count?: unknown } | null)?.count),
+    users: usersOf(value),
+  };
+}
+
+/**
+ * A stored review in the current form: a record whose `likes` is a number is the older form
+ * {likes, unlikes}, read as those two counts without users.
+ */
+export function readReview(stored: unknown): QuestionnaireReview {
+  if (typeof stored !== 'object' || stored === null) {
+    return { likes: { count: 0, users: [] }, dislikes: { count: 0, users: [] } };
+  }
+  const record = stored as Record<string, unknown>;
+  if (typeof record.likes === 'number' || typeof record.unlikes === 'number') {
+    return {
+      likes: { count: finiteOrZero(record.likes), users: [] },
+      dislikes: { count: finiteOrZero(record.unlikes), users: [] },
+    };
+  }
+  return { likes: sideOf(record.likes), dislikes: sideOf(record.dislikes) };
+}
+
+/** The review with one more vote; every vote counts, a repeated one too. */
+export function withVote(stored: unknown, isLike: boolean, userId: string): QuestionnaireReview {
+  const review = readReview(stored);
+  const side = isLike ? 'likes' : 'dislikes';
+  return {
+    ...review,
+    [side]: { count: review[side].count + 1, users: [...(review[side].users ?? []), userId] },
+  };
+}
+
+/**
+ * Counts a like or a dislike. The read and the write back are one transaction, so votes that
+ * students give at the same time are all counted.
+ */
+export async function firebaseMakeQuestionnaireReview(
+  isLike: boolean,
+  questionnaireId: string,
+  userId: string,
+): Promise<void> {
+  const { backend, userId: ownId } = signedInWriter(userId);
+  assertSafeId(questionnaireId, 'questionnaire id');
+  await backend.rtdb.transaction<QuestionnaireReview>(`${REVIEWS}${questionnaireId}`, (current) =>
+    withVote(current, isLike, ownId),
+  );
+}

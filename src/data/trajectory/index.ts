@@ -1,0 +1,3 @@
+export * from './activityApi';
+export * from './types';
+export * from './window';
