@@ -1,16 +1,22 @@
-import { DotLottieReact, setWasmUrl, type Fit, type Layout } from '@lottiefiles/dotlottie-react';
+import type { Fit, Layout } from '@lottiefiles/dotlottie-react';
 import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import { Asset } from 'expo-asset';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { loadDotLottiePlayer } from './loadDotLottiePlayer';
 import type { LottieAnimationProps, LottieResizeMode } from './lottieTypes';
 
 export type { LottieAnimationProps, LottieResizeMode } from './lottieTypes';
 
-// The player's WebAssembly ships among the app's own assets: by default the player fetches it
-// from a CDN, and the app loads nothing from outside its origin.
-setWasmUrl(Asset.fromModule(playerWasm).uri);
+// The player loads with the first animation. Its WebAssembly ships among the app's own assets:
+// by default the player fetches it from a CDN, and the app loads nothing from outside.
+const DotLottieReact = lazy(() =>
+  loadDotLottiePlayer().then((player) => {
+    player.setWasmUrl(Asset.fromModule(playerWasm).uri);
+    return { default: player.DotLottieReact };
+  }),
+);
 
 const FIT: Record<LottieResizeMode, Fit> = { cover: 'cover', contain: 'contain', center: 'none' };
 
@@ -29,13 +35,15 @@ export function LottieAnimation({
   const layout = useMemo<Layout>(() => ({ fit: FIT[resizeMode], align: [0.5, 0.5] }), [resizeMode]);
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={data}
-        autoplay={autoPlay}
-        loop={loop}
-        layout={layout}
-        style={CANVAS_STYLE}
-      />
+      <Suspense fallback={null}>
+        <DotLottieReact
+          data={data}
+          autoplay={autoPlay}
+          loop={loop}
+          layout={layout}
+          style={CANVAS_STYLE}
+        />
+      </Suspense>
     </View>
   );
 }
