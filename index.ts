@@ -1,7 +1,6 @@
-// Gesture handling first: the navigators' gestures need it set up before anything draws.
-import 'react-native-gesture-handler';
+import './src/gestureHandling';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/AppRoot';
+import { AppEntry } from './src/AppEntry';
 
-registerRootComponent(AppRoot);
+registerRootComponent(AppEntry);

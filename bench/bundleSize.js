@@ -5,54 +5,9 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const {
-  PROJECT_ROOT,
-  SAMPLE_FIREBASE_SETTINGS,
-  bundleFiles,
-  exportApp,
-} = require('../scripts/exportApp');
+const { SAMPLE_FIREBASE_SETTINGS, bundleFiles, exportApp } = require('../scripts/exportApp');
 
-const RESULTS = path.join(__dirname, 'results');
-const BARE_APP = path.join(RESULTS, 'bare-app');
-
-// The bare app lives in an ignored folder and borrows this project's node_modules.
-const BARE_APP_FILES = {
-  'package.json': JSON.stringify({ name: 'bare-app', private: true, main: 'index.js' }, null, 2),
-  'app.json': JSON.stringify(
-    { expo: { name: 'Bare', slug: 'bare-app', web: { bundler: 'metro', output: 'single' } } },
-    null,
-    2,
-  ),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import { View } from 'react-native';",
-    '',
-    'function App() {',
-    '  return <View />;',
-    '}',
-    '',
-    'registerRootComponent(App);',
-    '',
-  ].join('\n'),
-  'metro.config.js': [
-    "const path = require('path');",
-    "const { getDefaultConfig } = require('expo/metro-config');",
-    '',
-    'const config = getDefaultConfig(__dirname);',
-    `const packages = ${JSON.stringify(path.join(PROJECT_ROOT, 'node_modules'))};`,
-    'config.watchFolders = [...config.watchFolders, packages];',
-    'config.resolver.nodeModulesPaths = [packages];',
-    'module.exports = config;',
-    '',
-  ].join('\n'),
-};
-
-function writeBareApp() {
-  fs.mkdirSync(BARE_APP, { recursive: true });
-  for (const [name, text] of Object.entries(BARE_APP_FILES)) {
-    fs.writeFileSync(path.join(BARE_APP, name), text);
-  }
-}
+const { BARE_APP, RESULTS, writeBareApp } = require('./bareApp');
 
 const BUILDS = [
   { label: 'bare Expo app', name: 'bare', projectRoot: BARE_APP, env: {} },

@@ -38,7 +38,8 @@ test(`the ${edition} bundle carries its own edition and build settings`, async (
   pageProblems,
 }) => {
   await page.goto('/');
-  const address = await page.locator('script[src*="/_expo/static/js/"]').getAttribute('src');
+  // The entry bundle, which the page itself names (the others load on demand), carries it.
+  const address = await page.locator('script[src*="/_expo/static/js/"][defer]').getAttribute('src');
   expect(address).toBeTruthy();
   const bundle = await (await page.request.get(address!)).text();
   const manifest = manifestOfBundle(bundle);

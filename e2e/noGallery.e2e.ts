@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 test('a normal build bundles no kit gallery', async ({ page, request, pageProblems }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // Once the sign-in shows, the app's own bundle has loaded behind the splash's.
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   const scripts = await page
     .locator('script[src]')
     .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));

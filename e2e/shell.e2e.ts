@@ -16,8 +16,12 @@ test('starts on the splash for the splash time, then opens the sign-in on a new 
   await page.goto('/');
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
-  // The splash fills the window, neither less nor more.
-  expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+  // The splash fills the window, neither less nor more: as the first frame and on its route,
+  // which follows it as soon as the app has loaded.
+  const window = { x: 0, y: 0, ...page.viewportSize() };
+  await expect.poll(() => splash.boundingBox()).toEqual(window);
+  await page.waitForTimeout(SPLASH_SCREEN_TIME_MILLIS / 2);
+  expect(await splash.boundingBox()).toEqual(window);
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   await expect(splash).toHaveCount(0);
   const { splash: shownAt, next: leftAt } = await startTimes(page);

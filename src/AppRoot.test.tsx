@@ -62,12 +62,14 @@ async function passTheStart() {
 // Loaded in each test, so that the store and its deadline are made under the fake clock.
 const loadAppRoot = () => (require('./AppRoot') as typeof import('./AppRoot')).AppRoot;
 
-it('opens its gate on the splash screen at the deadline when the storage never answers', async () => {
+it('shows the splash while the storage never answers, and starts at the deadline', async () => {
   const AppRoot = loadAppRoot();
   await render(<AppRoot />);
-  expect(screen.queryByTestId('splash-screen')).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MILLIS));
+  await act(() => jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MILLIS - 1));
   expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  await act(() => jest.advanceTimersByTimeAsync(appConfig.generals.SPLASH_SCREEN_TIME_MILLIS));
+  expect(screen.getByTestId('screen-Login')).toBeOnTheScreen();
 });
 
 it('draws the error cards of the workflows as card modals above the app', async () => {

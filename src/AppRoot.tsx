@@ -10,6 +10,8 @@ import { getBuildBackend } from '@/configs/buildSettings';
 import { setCodeErrorPresenter } from '@/data/errors';
 import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
+import { SplashScreenView } from '@/navigation/SplashScreen/SplashScreenView';
+import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
 import { persistor, store } from '@/state/store';
 import { cardModalHost } from '@/ui/cardModal';
 import { setCardModalHost } from '@/ui/cardModalService';
@@ -35,7 +37,8 @@ const FILL = { flex: 1 } as const;
 export function StoreProvider({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
+      <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
         {children}
       </PersistGate>
     </Provider>
@@ -44,7 +47,7 @@ export function StoreProvider({ children }: { children?: ReactNode }) {
 
 function AppShell() {
   const mayDraw = useFontGate();
-  if (!mayDraw) return null;
+  if (!mayDraw) return <StartSplash />;
   return (
     <GestureHandlerRootView style={FILL}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

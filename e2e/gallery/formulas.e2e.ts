@@ -18,6 +18,12 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+/** Opens the formulas once the gallery is drawn: the app loads behind a first frame of its own. */
+async function openFormulas(page: Page) {
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('ui-gallery')).toBeVisible();
+}
+
 /** Where the formula paragraph sits in its page, and how many formulas it typeset. */
 function formulaInPage(frame: Frame) {
   return frame.evaluate(() => {
@@ -42,7 +48,7 @@ test('the gallery typesets a formula title and four options and sizes each box t
   page.on('console', (message) => {
     if (message.text().includes('Content Security Policy')) policyViolations.push(message.text());
   });
-  await page.goto(GALLERY);
+  await openFormulas(page);
   for (const renderer of QUESTION) {
     await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0);
   }
@@ -79,7 +85,7 @@ test('the formulas load nothing from the network: every request is to the app it
 }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.goto(GALLERY);
+  await openFormulas(page);
   await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
   for (const renderer of QUESTION) {
     await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0);
@@ -99,7 +105,7 @@ test('a formula wider than the screen scrolls, with markers at the edges it goes
   page,
   pageProblems,
 }) => {
-  await page.goto(GALLERY);
+  await openFormulas(page);
   await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
   const frame = page.getByTestId('formula-wide');
   const scroll = page.getByTestId('formula-wide-scroll');

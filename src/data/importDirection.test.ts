@@ -13,6 +13,9 @@ const LAYERS_ABOVE = [
   'crashReporting.ts',
   'crashReporting.web.ts',
   'demoChecks.ts',
+  'AppEntry.tsx',
+  'loadAppRoot.ts',
+  'gestureHandling.ts',
 ];
 
 function sourceFiles(dir: string): string[] {

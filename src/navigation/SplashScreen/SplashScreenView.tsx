@@ -1,31 +1,41 @@
 import { appConfig } from '@/configs/appConfig';
 import type { SplashScreenChoice } from '@/configs/types';
 import { CustomBackground } from '@/pictures/CustomBackground';
-import { ScreenWrapper } from '@/ui';
+import { ScreenWrapper } from '@/ui/layouts/ScreenWrapper';
 
 import { LottieContainerView, SplashScreenContainer, StyledLottieView } from './styles';
 
 interface SplashScreenViewProps {
   /** The edition's choice: its still picture, or its animation over a background. */
   splashScreen?: SplashScreenChoice;
+  /** Without the animation: the splash drawn while the app itself still loads. */
+  still?: boolean;
 }
 
-function SplashContent({ splashScreen }: { splashScreen: SplashScreenChoice }) {
+function SplashContent({
+  splashScreen,
+  still,
+}: {
+  splashScreen: SplashScreenChoice;
+  still: boolean;
+}) {
   // An animated edition keeps the default still picture in its merged record: the flag decides.
   if (splashScreen.animated) {
     return (
       <>
         <CustomBackground name={splashScreen.backgroundName} />
-        <LottieContainerView>
-          {/* Played once: the player then rests on the last frame for as long as the splash stays. */}
-          <StyledLottieView
-            source={splashScreen.animationSource}
-            autoPlay
-            loop={false}
-            resizeMode="cover"
-            testID="splash-animation"
-          />
-        </LottieContainerView>
+        {still ? null : (
+          <LottieContainerView>
+            {/* Played once: the player then rests on the last frame for as long as the splash stays. */}
+            <StyledLottieView
+              source={splashScreen.animationSource}
+              autoPlay
+              loop={false}
+              resizeMode="cover"
+              testID="splash-animation"
+            />
+          </LottieContainerView>
+        )}
       </>
     );
   }
@@ -36,6 +46,7 @@ function SplashContent({ splashScreen }: { splashScreen: SplashScreenChoice }) {
 /** The edition's splash picture or animation on the splash colour, under its status bar. */
 export function SplashScreenView({
   splashScreen = appConfig.functionalities.splashScreen,
+  still = false,
 }: SplashScreenViewProps) {
   const { statusBarStyle, statusBarBackgroundColor } = appConfig.skin.SplashScreen.statusBarStyle;
   return (
@@ -45,7 +56,7 @@ export function SplashScreenView({
       statusBarBackgroundColor={statusBarBackgroundColor}
     >
       <SplashScreenContainer testID="splash-screen">
-        <SplashContent splashScreen={splashScreen} />
+        <SplashContent splashScreen={splashScreen} still={still} />
       </SplashScreenContainer>
     </ScreenWrapper>
   );

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
-import { LottieAnimation } from '@/ui';
+import { LottieAnimation } from '@/ui/animation/LottieAnimation';
 
 export const SplashScreenContainer = styled.View`
   width: 100%;
