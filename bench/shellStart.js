@@ -170,6 +170,10 @@ const PARTS = [
     source:
       /\/src\/(ui|pictures)\/|\/node_modules\/(final-form|react-final-form|expo-font|fontfaceobserver|@expo\/vector-icons|@expo-google-fonts\/nunito|@react-native-picker\/picker|hoist-non-react-statics|react-native-safe-area-context)\//,
   },
+  {
+    label: 'the Lottie player (with the first animation)',
+    source: PACKAGE(['@lottiefiles/[^/]+']),
+  },
   { label: 'the rest: the app without its shell', source: /./ },
 ];
 
@@ -189,7 +193,7 @@ function bundleParts() {
   const files = bundleFiles(outDir);
   // The entry bundle loads first; any other loads on demand (the Lottie player).
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  return files.map((file) => {
+  const measured = files.map((file) => {
     const runs = textBySource(file);
     const parts = PARTS.map((part) => ({ label: part.label, texts: [] }));
     for (const [source, texts] of runs) {
@@ -203,6 +207,7 @@ function bundleParts() {
       parts: parts.map(({ label, texts }) => ({ label, ...sizeOf(texts) })),
     };
   });
+  return measured.sort((a, b) => Number(b.entry) - Number(a.entry));
 }
 
 async function main() {
@@ -223,13 +228,17 @@ async function main() {
     '\nbench shell: the in-memory web JavaScript by part, raw and gzip (each part alone)',
   );
   for (const bundle of bundleParts()) {
-    const role = bundle.entry ? 'loads first' : 'loads on demand';
+    const role = bundle.entry
+      ? 'the entry, in front of the splash'
+      : bundle.name.startsWith('AppRoot-')
+        ? "the app, after the splash's first frame"
+        : 'loaded on demand';
     console.log(
-      `bench shell ${bundle.name} (${role}): raw ${kilobytes(bundle.whole.raw)}, gzip ${kilobytes(bundle.whole.gzip)}`,
+      `bench shell ${role.padEnd(46)} raw ${kilobytes(bundle.whole.raw)}  gzip ${kilobytes(bundle.whole.gzip)}`,
     );
     for (const part of bundle.parts.filter(({ raw }) => raw > 0)) {
       console.log(
-        `bench shell   ${part.label.padEnd(40)} raw ${kilobytes(part.raw)}  gzip ${kilobytes(part.gzip)}`,
+        `bench shell   ${part.label.padEnd(44)} raw ${kilobytes(part.raw)}  gzip ${kilobytes(part.gzip)}`,
       );
     }
   }

@@ -65,13 +65,21 @@ function readSources(bundle) {
   return JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources;
 }
 
-/** What the bundle holds that it must not, and lacks that it must, as readable lines. */
-function findProblems(bundle, build) {
-  const sources = readSources(bundle);
-  const text = fs.readFileSync(bundle, 'latin1');
+/**
+ * What the build's bundles hold that they must not, and lack that they must, as readable
+ * lines: a build may split its code into several bundles (the web loads some on demand).
+ */
+function findProblems(bundles, build) {
+  const contents = bundles.map((bundle) => ({
+    sources: readSources(bundle),
+    text: fs.readFileSync(bundle, 'latin1'),
+  }));
   const holds = (part) =>
-    (part.source !== undefined && sources.some((source) => part.source.test(source))) ||
-    (part.text !== undefined && text.includes(part.text));
+    contents.some(
+      ({ sources, text }) =>
+        (part.source !== undefined && sources.some((source) => part.source.test(source))) ||
+        (part.text !== undefined && text.includes(part.text)),
+    );
   return [
     ...[...build.lacks, ...EVERY_BUILD_LACKS].filter(holds).map((part) => `carries ${part.name}`),
     ...[...build.carries, ...EVERY_BUILD_CARRIES]
@@ -95,10 +103,7 @@ for (const build of BUILDS.filter((candidate) => !onlyWeb || candidate.platform 
     quiet: true,
   });
   const bundles = status === 0 ? bundleFiles(outDir, build.platform) : [];
-  const problems =
-    bundles.length === 0
-      ? ['did not build']
-      : bundles.flatMap((bundle) => findProblems(bundle, build));
+  const problems = bundles.length === 0 ? ['did not build'] : findProblems(bundles, build);
   if (problems.length === 0) {
     passed += 1;
     console.log(`ok   ${build.name}`);

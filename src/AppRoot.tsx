@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,6 +21,7 @@ import { UiGallery } from '@ui-gallery';
 
 import { startCrashReporting } from './crashReporting';
 import { exposeStoreForBrowserChecks } from './demoChecks';
+import { GestureRoot } from './GestureRoot';
 
 startCrashReporting();
 if (getBuildBackend() === 'memory') exposeStoreForBrowserChecks(store);
@@ -30,8 +30,6 @@ if (getBuildBackend() === 'memory') exposeStoreForBrowserChecks(store);
 // cards of the workflows among them.
 setCardModalHost(cardModalHost);
 setCodeErrorPresenter(presentCodeErrorCard);
-
-const FILL = { flex: 1 } as const;
 
 /** The store for every container below, once the stored slices are back (or their deadline). */
 export function StoreProvider({ children }: { children?: ReactNode }) {
@@ -49,7 +47,7 @@ function AppShell() {
   const mayDraw = useFontGate();
   if (!mayDraw) return <StartSplash />;
   return (
-    <GestureHandlerRootView style={FILL}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* The pictures read the edition's skin from here: they import no configuration. */}
         <ThemeProvider theme={appConfig.skin}>
@@ -60,7 +58,7 @@ function AppShell() {
           </StoreProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -16,6 +16,7 @@ const LAYERS_ABOVE = [
   'AppEntry.tsx',
   'loadAppRoot.ts',
   'gestureHandling.ts',
+  'GestureRoot.tsx',
 ];
 
 function sourceFiles(dir: string): string[] {
