@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { appConfig } from '@/configs/appConfig';
 import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
+import { loadDotLottiePlayer } from '@/ui/animation/loadDotLottiePlayer';
 
 import { loadAppRoot } from './loadAppRoot';
 
@@ -16,6 +18,8 @@ export function AppEntry() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        // An animated splash starts as soon as its screen shows: its player loads meanwhile.
+        if (appConfig.functionalities.splashScreen.animated) void loadDotLottiePlayer();
         void loadAppRoot().then(({ AppRoot: Root }) => {
           if (!unmounted) setAppRoot(() => Root);
         });
