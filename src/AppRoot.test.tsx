@@ -59,6 +59,9 @@ async function passTheStart() {
   await act(() => jest.advanceTimersByTimeAsync(appConfig.generals.SPLASH_SCREEN_TIME_MILLIS));
 }
 
+// The whole app loads in each test: on a cold transform cache that alone takes seconds.
+jest.setTimeout(60_000);
+
 // Loaded in each test, so that the store and its deadline are made under the fake clock.
 const loadAppRoot = () => (require('./AppRoot') as typeof import('./AppRoot')).AppRoot;
 
