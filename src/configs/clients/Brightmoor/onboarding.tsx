@@ -1,7 +1,8 @@
 import { Image, Text } from 'react-native-svg';
 
-import { ANSWER_AND_REVIEW_LINES, TRAJECTORY_LINES } from '../artwork/captions';
+import { TRAJECTORY_LINES } from '../artwork/captions';
 import {
+  AnswerAndReviewPage,
   NUNITO_BOLD,
   OnboardingPage,
   type OnboardingScene,
@@ -48,16 +49,7 @@ export function OnboardingPage1() {
 }
 
 export function OnboardingPage2() {
-  return (
-    <OnboardingPage scene={SCENE} page={1}>
-      <PageCaption
-        lines={ANSWER_AND_REVIEW_LINES}
-        fill="#000000"
-        face={NUNITO_BOLD}
-        firstBaseline={290}
-      />
-    </OnboardingPage>
-  );
+  return <AnswerAndReviewPage scene={SCENE} fill="#000000" />;
 }
 
 export function OnboardingPage3() {

@@ -1,5 +1,6 @@
-import { ANSWER_AND_REVIEW_LINES, TRAJECTORY_LINES } from '../artwork/captions';
+import { TRAJECTORY_LINES } from '../artwork/captions';
 import {
+  AnswerAndReviewPage,
   NUNITO_BOLD,
   NUNITO_SEMI_BOLD,
   OnboardingPage,
@@ -45,16 +46,7 @@ export function OnboardingPage1() {
 }
 
 export function OnboardingPage2() {
-  return (
-    <OnboardingPage scene={SCENE} page={1}>
-      <PageCaption
-        lines={ANSWER_AND_REVIEW_LINES}
-        fill="#fff"
-        face={NUNITO_BOLD}
-        firstBaseline={290}
-      />
-    </OnboardingPage>
-  );
+  return <AnswerAndReviewPage scene={SCENE} fill="#fff" />;
 }
 
 export function OnboardingPage3() {

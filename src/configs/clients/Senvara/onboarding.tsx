@@ -1,5 +1,6 @@
-import { ANSWER_AND_REVIEW_LINES, TRAJECTORY_LINES } from '../artwork/captions';
+import { TRAJECTORY_LINES } from '../artwork/captions';
 import {
+  AnswerAndReviewPage,
   NUNITO_BOLD,
   NUNITO_SEMI_BOLD,
   OnboardingPage,
@@ -44,16 +45,7 @@ export function OnboardingPage1() {
 }
 
 export function OnboardingPage2() {
-  return (
-    <OnboardingPage scene={SCENE} page={1}>
-      <PageCaption
-        lines={ANSWER_AND_REVIEW_LINES}
-        fill="#003a6f"
-        face={NUNITO_BOLD}
-        firstBaseline={290}
-      />
-    </OnboardingPage>
-  );
+  return <AnswerAndReviewPage scene={SCENE} fill="#003a6f" />;
 }
 
 export function OnboardingPage3() {

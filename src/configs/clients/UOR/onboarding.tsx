@@ -1,7 +1,8 @@
 import { Image } from 'react-native-svg';
 
-import { ANSWER_AND_REVIEW_LINES, TRAJECTORY_LINES } from '../artwork/captions';
+import { TRAJECTORY_LINES } from '../artwork/captions';
 import {
+  AnswerAndReviewPage,
   NUNITO_BOLD,
   NUNITO_SEMI_BOLD,
   OnboardingPage,
@@ -58,16 +59,7 @@ export function OnboardingPage1() {
 }
 
 export function OnboardingPage2() {
-  return (
-    <OnboardingPage scene={SCENE} page={1}>
-      <PageCaption
-        lines={ANSWER_AND_REVIEW_LINES}
-        fill="#011c6b"
-        face={NUNITO_BOLD}
-        firstBaseline={290}
-      />
-    </OnboardingPage>
-  );
+  return <AnswerAndReviewPage scene={SCENE} fill="#011c6b" />;
 }
 
 export function OnboardingPage3() {

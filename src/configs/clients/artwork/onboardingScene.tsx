@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text, TSpan } from 'react-native-svg';
 
+import { ANSWER_AND_REVIEW_LINES } from './captions';
 import { fillOf, type Paint, strokeOf } from './paint';
 
 // The onboarding pages of every edition are three consecutive 360-unit slices of one wide
@@ -206,6 +207,20 @@ export function PageCaption({ lines, fill, face, firstBaseline }: PageCaptionPro
         </TSpan>
       ))}
     </Text>
+  );
+}
+
+/** The second page that most editions share: the scene's middle and the answer-and-review caption. */
+export function AnswerAndReviewPage({ scene, fill }: { scene: OnboardingScene; fill: string }) {
+  return (
+    <OnboardingPage scene={scene} page={1}>
+      <PageCaption
+        lines={ANSWER_AND_REVIEW_LINES}
+        fill={fill}
+        face={NUNITO_BOLD}
+        firstBaseline={290}
+      />
+    </OnboardingPage>
   );
 }
 
