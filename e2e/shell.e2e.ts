@@ -71,10 +71,12 @@ test('keeps the screen across a reload, and goes back with the browser', async (
   await expect(page.getByTestId('screen-Learn')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tab-learn')).toHaveAttribute('aria-selected', 'true');
 
+  // The browser's back does what the device's does in the tabs: it goes to the first one.
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
   await page.goBack();
-  await expect(page.getByTestId('screen-Learn')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
   expect(pageProblems).toEqual([]);
 });
 
