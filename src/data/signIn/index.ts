@@ -7,6 +7,7 @@ import { googleSignIn } from './googleSignIn';
 import type { SignInFacilities } from './types';
 
 export * from './types';
+export { appleSignInSupported } from './appleSupport';
 export {
   createDemoSignIn,
   demoAccounts,

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
+import { LoginScreen } from '@/screens/account/Login';
 import {
   ExtraDataAfterLoginScreen,
-  LoginScreen,
   PasswordRecoveryScreen,
   RegisterScreen,
 } from '@/screens/placeholders';
