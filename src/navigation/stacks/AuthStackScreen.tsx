@@ -6,11 +6,8 @@ import {
 
 import { translate } from '@/i18n';
 import { LoginScreen } from '@/screens/account/Login';
-import {
-  ExtraDataAfterLoginScreen,
-  PasswordRecoveryScreen,
-  RegisterScreen,
-} from '@/screens/placeholders';
+import { RegisterScreen } from '@/screens/account/Register';
+import { ExtraDataAfterLoginScreen, PasswordRecoveryScreen } from '@/screens/placeholders';
 import type { AuthStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS, WINDOW_CARD } from './stackOptions';

@@ -150,6 +150,12 @@ export function UserDataForm({
   const checkOf = (field: FormFieldName) =>
     field === 'repeatEmail' ? undefined : userDataForm.fields[field]?.validations;
 
+  // Each change of the e-mail text lifts the sign-up's error about it.
+  const emailChange = (text: string) => {
+    clearErrors?.();
+    return removeTextSpaces(text);
+  };
+
   const drawField = (field: FormFieldName) => {
     const testID = fieldTestID(field);
     if (field in CATALOGUE_OF_FIELD) {
@@ -200,10 +206,11 @@ export function UserDataForm({
         label={translate(texts.label)}
         placeholder={translate(texts.placeholder)}
         autoCapitalize={field === 'name' ? 'words' : isEmail ? 'none' : undefined}
-        onChangeCorrection={isEmail ? removeTextSpaces : undefined}
+        onChangeCorrection={
+          field === 'email' ? emailChange : isEmail ? removeTextSpaces : undefined
+        }
         onBlurCorrection={field === 'name' ? getFixedText : isEmail ? lowerCase : undefined}
         submitError={field === 'email' ? emailError : undefined}
-        onChange={field === 'email' ? () => clearErrors?.() : undefined}
         testID={testID}
       />
     );

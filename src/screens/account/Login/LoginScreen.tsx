@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { clearErrorsAction, useAppDispatch } from '@/state';
 import type { AuthStackScreenProps } from '@/ui/routes';
 
-import type { SignInRoute } from '../signInRoute';
+import { useSignInRoute } from '../useSignInRoute';
 
 import { LoginScreenContainer } from './LoginScreenContainer';
 
@@ -13,17 +12,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
 
-  const goTo = useCallback(
-    (route: SignInRoute) => {
-      if (route === 'ExtraDataAfterLogin') {
-        navigation.navigate('ExtraDataAfterLogin', { isExtraDataAfterLogin: true });
-        return;
-      }
-      // The sign-in area gives way: back never brings a signed-in student to it again.
-      navigation.replace(route);
-    },
-    [navigation],
-  );
+  const goTo = useSignInRoute(navigation);
 
   return (
     <LoginScreenContainer
