@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
+import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { LoginScreen } from '@/screens/account/Login';
 import { RegisterScreen } from '@/screens/account/Register';
-import { ExtraDataAfterLoginScreen, PasswordRecoveryScreen } from '@/screens/placeholders';
+import { PasswordRecoveryScreen } from '@/screens/placeholders';
 import type { AuthStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS, WINDOW_CARD } from './stackOptions';
@@ -47,7 +48,7 @@ export function AuthStackScreen() {
       />
       <Stack.Screen
         name="ExtraDataAfterLogin"
-        component={ExtraDataAfterLoginScreen}
+        component={EditProfileScreen}
         options={MODAL_FROM_BOTTOM}
       />
     </Stack.Navigator>

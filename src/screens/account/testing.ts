@@ -15,10 +15,23 @@ export const EMAIL = `ana@${DEMO_EMAIL_DOMAINS[0]}`;
 
 export const REQUIRED = appConfig.functionalities.forms.userDataForm.requiredFieldsToSignIn;
 
+// Values that pass the form's checks, from the demo catalogues.
+const VALID_VALUES: Record<string, string> = {
+  name: 'Ana Gómez',
+  dni: '40123654',
+  career: 'derecho',
+  location: 'campus-central',
+  modality: 'presencial',
+  faculty: 'ingenieria',
+};
+
 /** A record with every field the edition requires, `missing` ones left out. */
 export function profileRecord(missing: string[] = []): Record<string, unknown> {
   return Object.fromEntries(
-    REQUIRED.filter((field) => !missing.includes(field)).map((field) => [field, `${field}-1`]),
+    REQUIRED.filter((field) => !missing.includes(field)).map((field) => [
+      field,
+      VALID_VALUES[field],
+    ]),
   );
 }
 
