@@ -7,8 +7,8 @@ import {
 import { translate } from '@/i18n';
 import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { LoginScreen } from '@/screens/account/Login';
+import { PasswordRecoveryScreen } from '@/screens/account/PasswordRecovery';
 import { RegisterScreen } from '@/screens/account/Register';
-import { PasswordRecoveryScreen } from '@/screens/placeholders';
 import type { AuthStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS, WINDOW_CARD } from './stackOptions';

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppError } from '@/data/errors';
+import { sendPasswordRecoveryEmail } from '@/data/user';
+
+import type { PasswordRecoveryValues } from './PasswordRecoveryForm';
+import { PasswordRecoveryScreenView } from './PasswordRecoveryScreenView';
+import { recoveryAddress, recoveryError } from './recoveryAddress';
+
+/** Sends the reset mail and keeps the request's state in the screen. */
+export function PasswordRecoveryScreenContainer({ goBack }: { goBack: () => void }) {
+  const [passwordRecoveryLoading, setLoading] = useState(false);
+  const [passwordRecoverySuccess, setSuccess] = useState(false);
+  const [passwordRecoveryEmailValue, setEmailValue] = useState('');
+  const [passwordRecoveryError, setError] = useState<AppError | null>(null);
+  // An answer that comes after the student left sets nothing.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onSubmit = useCallback(async ({ passwordRecoveryEmail = '' }: PasswordRecoveryValues) => {
+    const address = recoveryAddress(passwordRecoveryEmail);
+    setLoading(true);
+    try {
+      await sendPasswordRecoveryEmail(address);
+      if (!mounted.current) return;
+      setSuccess(true);
+      setEmailValue(address);
+    } catch (failure) {
+      if (mounted.current) setError(recoveryError(failure));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  const onFormChange = useCallback(() => setError(null), []);
+
+  return (
+    <PasswordRecoveryScreenView
+      passwordRecoveryLoading={passwordRecoveryLoading}
+      passwordRecoverySuccess={passwordRecoverySuccess}
+      passwordRecoveryEmailValue={passwordRecoveryEmailValue}
+      passwordRecoveryError={passwordRecoveryError}
+      onSubmit={(values) => void onSubmit(values)}
+      onFormChange={onFormChange}
+      goBack={goBack}
+    />
+  );
+}
