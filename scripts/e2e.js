@@ -12,6 +12,13 @@ const STAGES = [
   { project: 'gallery', outDir: 'dist-gallery', exportArgs: [], env: { UI_GALLERY: '1' } },
   // The one edition whose splash is an animation.
   { project: 'quizora', outDir: 'dist-quizora', exportArgs: [], env: { APP_EDITION: 'Quizora' } },
+  // An edition with a Facebook sign-in and a form that the stand-in's account leaves incomplete.
+  {
+    project: 'tessaro21',
+    outDir: 'dist-tessaro21',
+    exportArgs: [],
+    env: { APP_EDITION: 'Tessaro21' },
+  },
   { project: 'dev', outDir: 'dist-dev', exportArgs: ['--dev'], env: { E2E_DEV_BUILD: '1' } },
 ];
 
