@@ -13,6 +13,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
+import { appTheme } from '@/configs/styleTheme';
 import { resetBackend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import {
@@ -122,7 +123,7 @@ export function slowStorage(millis: number): Storage {
 export function AppProviders({ store, children }: { store: AppStore; children?: ReactNode }) {
   return (
     <Provider store={store}>
-      <ThemeProvider theme={appConfig.skin}>
+      <ThemeProvider theme={appTheme()}>
         <OverlayProvider>{children}</OverlayProvider>
       </ThemeProvider>
     </Provider>

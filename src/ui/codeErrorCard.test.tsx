@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { appErrors, setCodeErrorPresenter, showCodeErrorModal } from '@/data/errors';
 
 import { setCardModalHost, type CardModalOptions } from './cardModalService';
 import { presentCodeErrorCard } from './codeErrorCard';
+import { renderWithTheme } from './testing';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es', textDirection: 'ltr' }],
@@ -48,7 +49,7 @@ describe('showCodeErrorModal', () => {
     expect(card.title).toBe('Si no conoces tu NRC puedes probar con el código:');
     expect(card.extraInfo).toBe('#TipsdeQuizora😎');
     expect(card.body).toBeUndefined();
-    render(<>{card.children}</>);
+    renderWithTheme(<>{card.children}</>);
     expect(screen.getByText('NRC10001').props.selectable).toBe(true);
   });
 

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ThemeProvider } from 'styled-components/native';
+import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
+import { appTheme } from '@/configs/styleTheme';
 
 /** The style a host element is drawn with, merged into one record. */
 export function flatStyle(element: ReactTestInstance | null | undefined): ViewStyle & TextStyle {
@@ -18,11 +18,11 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance | null
   return parent;
 }
 
-/** Renders with the edition's skin handed down, as the app's root does for the pictures. */
-export function renderWithSkin(ui: ReactElement) {
+/** Renders under the edition's theme (or another one), as the app's root hands it down. */
+export function renderWithTheme(ui: ReactElement, theme: DefaultTheme = appTheme()) {
   return render(ui, {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <ThemeProvider theme={appConfig.skin}>{children}</ThemeProvider>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
     ),
   });
 }

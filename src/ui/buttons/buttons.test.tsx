@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
 
-import { flatStyle, hostParent } from '../testing';
+import { flatStyle, hostParent, renderWithTheme } from '../testing';
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
@@ -15,7 +15,7 @@ const labelStyle = (text: string) => flatStyle(screen.getByText(text));
 
 describe('RoundedButton', () => {
   it('is filled with the primary colour and labelled in white unless told otherwise', () => {
-    render(<RoundedButton testID="button" title="Aceptar" onPress={jest.fn()} />);
+    renderWithTheme(<RoundedButton testID="button" title="Aceptar" onPress={jest.fn()} />);
     expect(styleOf('button')).toMatchObject({
       backgroundColor: appConfig.skin.generics.primary,
       borderTopLeftRadius: 400,
@@ -33,7 +33,9 @@ describe('RoundedButton', () => {
     'with enabled %p is drawn at opacity %p and a press calls onPress %p time(s)',
     (enabled, opacity, calls) => {
       const onPress = jest.fn();
-      render(<RoundedButton testID="button" title="Enviar" onPress={onPress} enabled={enabled} />);
+      renderWithTheme(
+        <RoundedButton testID="button" title="Enviar" onPress={onPress} enabled={enabled} />,
+      );
       expect(flatStyle(hostParent(screen.getByTestId('button')))).toMatchObject({ opacity });
       fireEvent.press(screen.getByTestId('button'));
       expect(onPress).toHaveBeenCalledTimes(calls);
@@ -41,7 +43,7 @@ describe('RoundedButton', () => {
   );
 
   it('takes the caller colours and adds the caller style to the pill', () => {
-    render(
+    renderWithTheme(
       <RoundedButton
         testID="button"
         title="Ok"
@@ -57,7 +59,7 @@ describe('RoundedButton', () => {
 
 describe('TextButton', () => {
   it('is a 20 px label in the link colour, without decoration, unless told otherwise', () => {
-    render(<TextButton testID="link" title="Registrate" onPress={jest.fn()} />);
+    renderWithTheme(<TextButton testID="link" title="Registrate" onPress={jest.fn()} />);
     expect(labelStyle('Registrate')).toMatchObject({
       color: appConfig.skin.generics.linksColor,
       fontSize: 20,
@@ -68,7 +70,7 @@ describe('TextButton', () => {
   });
 
   it('underlines the label in its own colour; its style changes the label only', () => {
-    render(
+    renderWithTheme(
       <TextButton
         testID="link"
         title="Volver"
@@ -89,7 +91,7 @@ describe('TextButton', () => {
 
   it('calls onPress on a press', () => {
     const onPress = jest.fn();
-    render(<TextButton testID="link" title="Ver" onPress={onPress} />);
+    renderWithTheme(<TextButton testID="link" title="Ver" onPress={onPress} />);
     fireEvent.press(screen.getByText('Ver'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +102,7 @@ describe.each([
   ['BackButton', BackButton, 'arrow-back', 30, { left: 0 }],
 ] as const)('%s', (_name, Button, glyph, size, corner) => {
   it(`draws "${glyph}" in black at ${size} in a 50 x 50 area at its corner`, () => {
-    render(<Button testID="button" />);
+    renderWithTheme(<Button testID="button" />);
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
       name: glyph,
       color: '#000000',
@@ -118,7 +120,7 @@ describe.each([
 
   it('takes another glyph, colour and size, and calls onPress', () => {
     const onPress = jest.fn();
-    render(
+    renderWithTheme(
       <Button testID="button" onPress={onPress} customIconName="home" color="#fff" size={12} />,
     );
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text, View } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
@@ -7,7 +7,7 @@ import { showCardModal, hideCardModal, setCardModalHost } from '../cardModalServ
 import { LoadingOverlay } from '../messages/LoadingOverlay';
 import { OverlayProvider } from '../overlay';
 import { clearOverlaysForTests } from '../overlay/overlayLayers';
-import { flatStyle } from '../testing';
+import { flatStyle, renderWithTheme } from '../testing';
 
 import { CardModal, cardModalHost } from './CardModal';
 
@@ -35,7 +35,7 @@ function press(testID: string) {
 }
 
 async function renderHost() {
-  await render(<OverlayProvider />);
+  await renderWithTheme(<OverlayProvider />);
 }
 
 describe('CardModal.show', () => {
@@ -202,7 +202,7 @@ describe('closing a card', () => {
 
 describe('the overlay host', () => {
   it('draws every card and the loading veil in one modal, the latest on top', async () => {
-    await render(
+    await renderWithTheme(
       <OverlayProvider>
         <LoadingOverlay visible testID="veil" />
       </OverlayProvider>,
@@ -240,7 +240,7 @@ describe('the overlay host', () => {
 
 describe('CardModal as an element', () => {
   it('shows its props while mounted, follows new ones, and draws nothing where it stands', async () => {
-    const { rerender, unmount } = await render(
+    const { rerender, unmount } = await renderWithTheme(
       <OverlayProvider>
         <Text>pantalla</Text>
         <CardModal title="Uno" />
@@ -265,7 +265,7 @@ describe('CardModal as an element', () => {
 
   it('closes through the hide its parent gives', async () => {
     const hide = jest.fn();
-    await render(
+    await renderWithTheme(
       <OverlayProvider>
         <CardModal title="T" hide={hide} />
       </OverlayProvider>,

@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 
 import { TextButton } from '../buttons/TextButton';
@@ -33,7 +32,7 @@ const BodyText = styled(RegularText)`
 `;
 
 const WelcomeText = styled(BodyText)`
-  color: ${() => appConfig.skin.generics.white};
+  color: ${({ theme }) => theme.skin.generics.white};
   padding-bottom: 12px;
 `;
 

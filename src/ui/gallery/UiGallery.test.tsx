@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, whenState } from '@/state/testing';
 
-import { renderWithSkin } from '../testing';
+import { renderWithTheme } from '../testing';
 
 import { UiGallery } from './UiGallery';
 
@@ -14,7 +14,7 @@ const careers = { 'ing-civil': { name: 'Ingeniería Civil' }, medicina: { name: 
 describe('UiGallery', () => {
   it('shows every group of the kit, with the live career list in its choice field', async () => {
     const { store } = createTestStore({ rtdb: { careers } });
-    renderWithSkin(
+    renderWithTheme(
       <Provider store={store}>
         <UiGallery />
       </Provider>,

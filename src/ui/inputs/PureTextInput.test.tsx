@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
 
-import { flatStyle, hostParent } from '../testing';
+import { flatStyle, hostParent, renderWithTheme } from '../testing';
 
 import { PureTextInput } from './PureTextInput';
 
 describe('PureTextInput', () => {
   it('draws a rounded input in the skin input colours, with the caller style on its column', () => {
-    render(<PureTextInput testID="input" placeholder="Email" style={{ marginTop: 3 }} />);
+    renderWithTheme(<PureTextInput testID="input" placeholder="Email" style={{ marginTop: 3 }} />);
     const input = screen.getByTestId('input');
     const colours = appConfig.skin.generics.InputText;
     expect(flatStyle(input)).toMatchObject({
@@ -28,7 +28,7 @@ describe('PureTextInput', () => {
   });
 
   it.each([true, 'Requerido'])('given error %p turns its border and text red', (error) => {
-    render(<PureTextInput testID="input" error={error} />);
+    renderWithTheme(<PureTextInput testID="input" error={error} />);
     expect(flatStyle(screen.getByTestId('input'))).toMatchObject({
       borderColor: '#fe0000',
       color: '#fe0000',
@@ -36,7 +36,7 @@ describe('PureTextInput', () => {
   });
 
   it('shows a label above the input only when given one', () => {
-    const { rerender } = render(<PureTextInput testID="input" label="Carrera" />);
+    const { rerender } = renderWithTheme(<PureTextInput testID="input" label="Carrera" />);
     expect(flatStyle(screen.getByText('Carrera'))).toMatchObject({ marginBottom: 5 });
     rerender(<PureTextInput testID="input" />);
     expect(screen.queryByText('Carrera')).toBeNull();

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Platform } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 
 import { CloseButton } from '../buttons/CloseButton';
@@ -62,6 +62,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
   listTextAlignment = 'center',
   testID,
 }: CustomPickerProps<Value>) {
+  const { skin } = useTheme();
   const [open, setOpen] = useState(false);
   // Where the user last turned the wheel; until then it stands on the chosen option.
   const [turnedTo, setTurnedTo] = useState<{ value: Value }>();
@@ -88,7 +89,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           testID={testID && `${testID}-input`}
         />
         <IconView>
-          <Ionicons name="chevron-down" color={appConfig.skin.generics.primary} size={30} />
+          <Ionicons name="chevron-down" color={skin.generics.primary} size={30} />
         </IconView>
         <InputTextTouchableOpacity
           activeOpacity={1}

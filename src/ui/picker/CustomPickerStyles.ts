@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { InputErrorText } from '../inputs/InputErrorText';
 import { PureTextInput } from '../inputs/PureTextInput';
@@ -30,7 +28,7 @@ export const IconView = styled.View`
 
 // Covers the input box, so the input itself is never focused.
 export const InputTextTouchableOpacity = styled(DebouncedTouchableOpacity)`
-  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  width: ${({ theme }) => theme.sizes.FULLWIDTH_WITH_MARGIN};
   height: 50px;
   position: absolute;
   bottom: 0;

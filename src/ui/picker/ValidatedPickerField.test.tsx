@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Form } from 'react-final-form';
 import { Platform } from 'react-native';
 
@@ -7,7 +7,7 @@ import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
 
 import { renderInForm, SubmitButton } from '../inputs/formHarness';
-import { flatStyle } from '../testing';
+import { flatStyle, renderWithTheme } from '../testing';
 
 import { CustomPicker } from './CustomPicker';
 import type { PickerOption } from './options';
@@ -54,7 +54,7 @@ function renderRebuildableForm(props: Partial<ValidatedPickerFieldProps>) {
       )}
     </Form>
   );
-  const view = render(tree(props));
+  const view = renderWithTheme(tree(props));
   return {
     onSubmit,
     rerender: (next: Partial<ValidatedPickerFieldProps>) => view.rerender(tree(next)),
@@ -135,7 +135,7 @@ describe('CustomPicker', () => {
 
   function renderPicker(props: Partial<Parameters<typeof CustomPicker>[0]> = {}) {
     const onChange = jest.fn();
-    const view = render(
+    const view = renderWithTheme(
       <CustomPicker testID="career" options={careers} meta={meta} onChange={onChange} {...props} />,
     );
     return { onChange, ...view };

@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
+
+import { renderWithTheme } from '../testing';
 
 import { TestCodeText } from './TestCodeText';
 
 describe('TestCodeText', () => {
   it('shows its text in the skin primary colour and passes its props on', () => {
-    render(
+    renderWithTheme(
       <TestCodeText selectable testID="test-code">
         ABC123
       </TestCodeText>,

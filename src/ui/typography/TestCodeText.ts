@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 /**
  * The test access code, in the learn screen and the error card; it passes every prop on to the
  * text, so `selectable` lets the student copy it.
@@ -9,6 +7,6 @@ import { appConfig } from '@/configs/appConfig';
 export const TestCodeText = styled.Text`
   font-size: 20px;
   background-color: transparent;
-  color: ${() => appConfig.skin.generics.primary};
+  color: ${({ theme }) => theme.skin.generics.primary};
   margin: 10px 0 20px 0;
 `;

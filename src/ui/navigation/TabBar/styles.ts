@@ -2,17 +2,13 @@ import { TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
-const bar = () => appConfig.skin.generics.bottomBar;
-
 export const TabBarView = styled.View`
   width: 100%;
   max-width: 600px;
   height: 60px;
   padding-bottom: 5px;
   align-self: center;
-  background-color: ${() => bar().backgroundColor};
+  background-color: ${({ theme }) => theme.skin.generics.bottomBar.backgroundColor};
   flex-direction: row;
   justify-content: center;
   align-items: center;
@@ -43,7 +39,7 @@ export const TabItemView = styled(TouchableOpacity)`
 export const TabItemSelector = styled.View`
   width: 90%;
   height: 5px;
-  background-color: ${() => bar().bottomLineSelectorColor};
+  background-color: ${({ theme }) => theme.skin.generics.bottomBar.bottomLineSelectorColor};
   border-radius: 3px;
   position: absolute;
   bottom: 0;
