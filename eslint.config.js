@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// `appConfig.skin`, `appConfig['sizes']`, `const { skin } = appConfig`, and the same of the default.
+function skinReadSelectors() {
+  const config = "[object.type='Identifier'][object.name=/^(appConfig|defaultConfig)$/]";
+  return [
+    `MemberExpression${config}[property.name=/^(skin|sizes)$/]`,
+    `MemberExpression${config}[property.value=/^(skin|sizes)$/]`,
+    'VariableDeclarator[init.name=/^(appConfig|defaultConfig)$/] > ObjectPattern > Property[key.name=/^(skin|sizes)$/]',
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -21,6 +31,23 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Drawing code takes the skin and the sizes from the styling theme (`props.theme` in styled
+    // parts, `useTheme()` in components), so that a screen draws in whatever theme it is given.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    // Tests compare what is drawn with the edition's own values.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...skinReadSelectors().map((selector) => ({
+          selector,
+          message:
+            'Read the skin and sizes from the theme: `props.theme` in styled parts, `useTheme()` in components.',
+        })),
+      ],
+    },
   },
   {
     // Mock factories must require lazily: jest.mock hoists above imports.
