@@ -12,6 +12,38 @@ function skinReadSelectors() {
   ];
 }
 
+const SKIN_READ = {
+  message:
+    'Read the skin and sizes from the theme: `props.theme` in styled parts, `useTheme()` in components.',
+};
+
+// React Native's own text draws in the system face: the kit's faces set the app's.
+const PLAIN_TEXT = [
+  "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+  "MemberExpression[object.name='styled'][property.name='Text']",
+].map((selector) => ({
+  selector,
+  message: "Draw text with the kit's faces (`RegularText` is the app's default face).",
+}));
+
+/** What drawing code may not do; the kit's typography is the one door to plain text. */
+function drawingRules({ textDoor }) {
+  return {
+    'no-restricted-syntax': [
+      'error',
+      ...skinReadSelectors().map((selector) => ({ selector, ...SKIN_READ })),
+      ...(textDoor ? [] : PLAIN_TEXT),
+    ],
+  };
+}
+
+const DRAWING_CODE = [
+  'src/ui/**/*.{ts,tsx}',
+  'src/screens/**/*.{ts,tsx}',
+  'src/navigation/**/*.{ts,tsx}',
+];
+const DRAWING_CODE_EXCEPTIONS = ['**/*.test.{ts,tsx}', '**/testing.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -34,20 +66,17 @@ module.exports = defineConfig([
   },
   {
     // Drawing code takes the skin and the sizes from the styling theme (`props.theme` in styled
-    // parts, `useTheme()` in components), so that a screen draws in whatever theme it is given.
-    files: ['src/ui/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    // Tests compare what is drawn with the edition's own values.
-    ignores: ['**/*.test.{ts,tsx}', '**/testing.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...skinReadSelectors().map((selector) => ({
-          selector,
-          message:
-            'Read the skin and sizes from the theme: `props.theme` in styled parts, `useTheme()` in components.',
-        })),
-      ],
-    },
+    // parts, `useTheme()` in components), so that a screen draws in whatever theme it is given,
+    // and its texts from the kit's faces.
+    files: DRAWING_CODE,
+    // Tests compare what is drawn with the edition's own values, and draw plain texts.
+    ignores: DRAWING_CODE_EXCEPTIONS,
+    rules: drawingRules({ textDoor: false }),
+  },
+  {
+    files: ['src/ui/typography/**/*.{ts,tsx}'],
+    ignores: DRAWING_CODE_EXCEPTIONS,
+    rules: drawingRules({ textDoor: true }),
   },
   {
     // Mock factories must require lazily: jest.mock hoists above imports.

@@ -8,7 +8,7 @@ import { renderWithTheme } from '../testing';
 import { TestCodeText } from './TestCodeText';
 
 describe('TestCodeText', () => {
-  it('shows its text in the skin primary colour and passes its props on', () => {
+  it("shows its text in the skin primary colour, in the app's default face, and passes its props on", () => {
     renderWithTheme(
       <TestCodeText selectable testID="test-code">
         ABC123
@@ -20,6 +20,7 @@ describe('TestCodeText', () => {
     expect(text.props.selectable).toBe(true);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       color: appConfig.skin.generics.primary,
+      fontFamily: 'Nunito-Regular',
       fontSize: 20,
       marginTop: 10,
       marginBottom: 20,
