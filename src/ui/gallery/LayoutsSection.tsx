@@ -9,6 +9,7 @@ import { CardScreenWrapper } from '../layouts/CardScreenWrapper';
 import { ModalCard } from '../layouts/ModalCard';
 import { ScreenHeader } from '../layouts/ScreenHeader';
 import { ScreenSection } from '../layouts/ScreenSection';
+import { DEFAULT_PICKER_TITLE } from '../picker/pickerTexts';
 import { RegularText } from '../typography';
 
 import { GallerySample, GallerySection } from './GallerySection';
@@ -88,7 +89,7 @@ export function LayoutsSection() {
       <GallerySection title="ModalCard" testID="gallery-modal-card">
         <SheetFrame>
           <ModalCard>
-            <BigBoldText>{translate('App.generics.selectAnOption')}</BigBoldText>
+            <BigBoldText>{DEFAULT_PICKER_TITLE}</BigBoldText>
           </ModalCard>
         </SheetFrame>
       </GallerySection>

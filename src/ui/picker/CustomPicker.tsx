@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Modal, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { translate } from '@/i18n';
-
 import { CloseButton } from '../buttons/CloseButton';
 import { getFieldErrorDisplay, type FieldMeta } from '../inputs/fieldContract';
 
@@ -21,6 +19,7 @@ import {
 } from './CustomPickerStyles';
 import { findOption, type OptionValue, type PickerOption } from './options';
 import { PickerList, PickerWheel, type ListTextAlignment } from './PickerChoices';
+import { DEFAULT_PICKER_TITLE } from './pickerTexts';
 
 const SHEET_CONTENT = { flexGrow: 1 } as const;
 const NO_TOUCHES = { pointerEvents: 'none' } as const;
@@ -113,9 +112,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           />
           <ModalCardView>
             <CloseButton onPress={close} testID={testID && `${testID}-close`} />
-            <PickerTitle>
-              {pickerTitle ?? label ?? translate('App.generics.selectAnOption')}
-            </PickerTitle>
+            <PickerTitle>{pickerTitle ?? label ?? DEFAULT_PICKER_TITLE}</PickerTitle>
             {Platform.OS === 'ios' ? (
               <PickerWheel
                 options={options}

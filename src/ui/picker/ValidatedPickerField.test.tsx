@@ -208,8 +208,7 @@ describe('CustomPicker', () => {
     it('centres the labels by default and titles the sheet "Seleccione una opción"', () => {
       renderPicker();
       openSheet();
-      expect(screen.getByText(translate('App.generics.selectAnOption'))).toBeOnTheScreen();
-      expect(translate('App.generics.selectAnOption')).toBe('Seleccione una opción');
+      expect(screen.getByText('Seleccione una opción')).toBeOnTheScreen();
       expect(flatStyle(screen.getByText('Medicina'))).toMatchObject({
         textAlign: 'center',
         fontSize: 18,
