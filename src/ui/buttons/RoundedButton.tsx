@@ -34,6 +34,9 @@ export function RoundedButton({
     <RoundedButtonContainerView $enabled={enabled} pointerEvents={enabled ? 'auto' : 'none'}>
       <RoundedButtonView
         onPress={onPress}
+        // Disabled, the touchable takes no press and no key and leaves the focus order; its
+        // state tells assistive technology so.
+        disabled={!enabled}
         activeOpacity={0.7}
         style={style}
         $backgroundColor={backgroundColor}

@@ -42,6 +42,15 @@ describe('RoundedButton', () => {
     },
   );
 
+  it('when disabled cannot be focused and says it is disabled', () => {
+    renderWithTheme(
+      <RoundedButton testID="button" title="Enviar" onPress={jest.fn()} enabled={false} />,
+    );
+    const button = screen.getByTestId('button');
+    expect(button).toBeDisabled();
+    expect(button.props.focusable).toBe(false);
+  });
+
   it('takes the caller colours and adds the caller style to the pill', () => {
     renderWithTheme(
       <RoundedButton
