@@ -7,8 +7,11 @@ import { DebouncedTouchableOpacity } from './DebouncedTouchableOpacity';
 /** The opacity of a button that takes no touches. */
 export const disabledOpacity = 0.5;
 
+// Full width in a column; in a row beside other controls (a card's pill and link) it gives way
+// to them instead of pushing them out of the row.
 export const RoundedButtonContainerView = styled.View<{ $enabled: boolean }>`
   width: 100%;
+  flex-shrink: 1;
   opacity: ${({ $enabled }) => ($enabled ? 1 : disabledOpacity)};
 `;
 

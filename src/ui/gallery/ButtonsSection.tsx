@@ -56,12 +56,15 @@ export function ButtonsSection() {
           backgroundColor={skin.generics.success}
           textColor={skin.generics.successVisibleText}
           onPress={() => {}}
+          testID="gallery-enabled-button"
         />
         <GallerySample caption="enabled={false}">
+          {/* A press that got through would show in the touchable card's count. */}
           <RoundedButton
             title={translate('App.generics.send')}
             enabled={false}
-            onPress={() => {}}
+            onPress={() => setPresses((count) => count + 1)}
+            testID="gallery-disabled-button"
           />
         </GallerySample>
       </GallerySection>
