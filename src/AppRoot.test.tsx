@@ -99,3 +99,13 @@ it('draws the screens that open after a change of the device language in the new
   unmount();
   expect(localization.listenerCount()).toBe(0);
 });
+
+it("holds the toasts' host: a toast shows above the app", async () => {
+  const AppRoot = loadAppRoot();
+  const { showToast } = require('@/ui/toast') as typeof import('@/ui/toast');
+  await render(<AppRoot />);
+  await passTheStart();
+  act(() => showToast('Consulta enviada'));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.getByText('Consulta enviada')).toBeOnTheScreen();
+});
