@@ -135,6 +135,26 @@ describe('a card button', () => {
     expect(cards()).toHaveLength(1);
     expect(textsOf(cards()[0])).toEqual(['Segunda']);
   });
+
+  it('whose action throws leaves its card open and lets the error through', async () => {
+    await renderHost();
+    act(
+      () =>
+        void CardModal.show({
+          title: 'Abierta',
+          buttons: [
+            {
+              title: 'Enviar',
+              onPress: () => {
+                throw new Error('sin conexión');
+              },
+            },
+          ],
+        }),
+    );
+    expect(() => press('card-modal-button-0')).toThrow('sin conexión');
+    expect(cards().map(textsOf)).toEqual([['Abierta', 'Enviar']]);
+  });
 });
 
 describe('closing a card', () => {
