@@ -52,8 +52,8 @@ export const ModalCardView = styled(ModalCard)`
   border-top-left-radius: 0;
   border-top-right-radius: 0;
   border-top-width: 1px;
-  border-top-color: #000000;
-  background-color: #fefefe;
+  border-top-color: ${({ theme }) => theme.kit.picker.sheetRule};
+  background-color: ${({ theme }) => theme.kit.picker.sheet};
   padding-bottom: ${() => (Platform.OS === 'ios' ? '47px' : '0')};
 `;
 
@@ -69,12 +69,12 @@ export const PickerListItemView = styled(DebouncedTouchableOpacity)`
   width: 100%;
   padding: 20px;
   border-bottom-width: 0.5px;
-  border-bottom-color: #aaaaaa;
+  border-bottom-color: ${({ theme }) => theme.kit.picker.rowLine};
 `;
 
 export const PickerListItemText = styled(RegularText)<{ $textAlign: 'left' | 'center' | 'right' }>`
   width: 100%;
   font-size: 18px;
-  color: #000000;
+  color: ${({ theme }) => theme.kit.picker.rowText};
   text-align: ${({ $textAlign }) => $textAlign};
 `;

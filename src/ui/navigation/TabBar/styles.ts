@@ -12,7 +12,7 @@ export const TabBarView = styled.View`
   flex-direction: row;
   justify-content: center;
   align-items: center;
-  shadow-color: rgba(0, 0, 0, 0.29);
+  shadow-color: ${({ theme }) => theme.kit.tabBar.shadow};
   shadow-offset: 0 -3px;
   shadow-opacity: 1;
   shadow-radius: 6px;
@@ -21,10 +21,10 @@ export const TabBarView = styled.View`
   border-left-width: 0.5px;
   border-right-width: 0.5px;
   border-bottom-width: 0;
-  border-top-color: #666;
-  border-left-color: #666;
-  border-right-color: #666;
-  border-bottom-color: #999;
+  border-top-color: ${({ theme }) => theme.kit.tabBar.edge};
+  border-left-color: ${({ theme }) => theme.kit.tabBar.edge};
+  border-right-color: ${({ theme }) => theme.kit.tabBar.edge};
+  border-bottom-color: ${({ theme }) => theme.kit.tabBar.bottomEdge};
   border-top-left-radius: 15px;
   border-top-right-radius: 15px;
 `;
@@ -48,5 +48,5 @@ export const TabItemSelector = styled.View`
 
 export const TabBarSafeAreaView = styled(SafeAreaView)`
   width: 100%;
-  background-color: #fff;
+  background-color: ${({ theme }) => theme.kit.tabBar.safeArea};
 `;
