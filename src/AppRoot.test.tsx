@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { appConfig } from '@/configs/appConfig';
@@ -108,4 +109,17 @@ it("holds the toasts' host: a toast shows above the app", async () => {
   act(() => showToast('Consulta enviada'));
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(screen.getByText('Consulta enviada')).toBeOnTheScreen();
+});
+
+it("draws every text of the shell in one of the app's faces", async () => {
+  const AppRoot = loadAppRoot();
+  await render(<AppRoot />);
+  await passTheStart();
+  await act(() => showCodeErrorModal(appErrors.SUBJECT_CODE_INPUT_EMPTY));
+  const faces = screen
+    .UNSAFE_queryAllByType(Text)
+    .map((text) => String(StyleSheet.flatten(text.props.style)?.fontFamily ?? 'the system face'));
+  expect(faces.length).toBeGreaterThan(3);
+  // The icons' glyphs are texts of the icon font.
+  expect(faces.filter((face) => face !== 'ionicons' && !face.startsWith('Nunito-'))).toEqual([]);
 });
