@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { buildAppConfig } from '@/configs/appConfig';
 import { kitColours } from '@/configs/skin/kitColours';
 import { themeOf } from '@/configs/styleTheme';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
-import { flatStyle, renderWithTheme } from '@/ui/testing';
 
 import { SplashScreenView } from './SplashScreen/SplashScreenView';
 
@@ -27,7 +27,9 @@ const foreignTheme = {
 
 describe('drawn under a theme of other colours', () => {
   it('a rounded button shows its fill, label colour and sizes', async () => {
-    await renderWithTheme(<RoundedButton testID="button" title="Aceptar" />, foreignTheme);
+    await renderWithProviders(<RoundedButton testID="button" title="Aceptar" />, {
+      theme: foreignTheme,
+    });
     expect(flatStyle(screen.getByTestId('button'))).toMatchObject({
       backgroundColor: '#a10001',
       width: '77%',
@@ -39,7 +41,9 @@ describe('drawn under a theme of other colours', () => {
   });
 
   it('the splash shows its background and status-bar colours', async () => {
-    await renderWithTheme(<SplashScreenView splashScreen={{ animated: false }} />, foreignTheme);
+    await renderWithProviders(<SplashScreenView splashScreen={{ animated: false }} />, {
+      theme: foreignTheme,
+    });
     expect(flatStyle(screen.getByTestId('splash-screen')).backgroundColor).toBe('#a10002');
     expect(flatStyle(screen.getByTestId('status-bar-strip')).backgroundColor).toBe('#a10003');
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { Card, TouchableCard } from './cards';
-import { flatStyle, renderWithTheme } from './testing';
 
 const cardLook = () => ({
   width: appConfig.sizes.FULLWIDTH_WITH_MARGIN,
@@ -22,13 +22,13 @@ const cardLook = () => ({
 
 describe('the cards', () => {
   it('draw the card look from the skin, and a caller style wins where it differs', () => {
-    renderWithTheme(<Card testID="card" style={{ paddingTop: 5 }} />);
+    renderWithProviders(<Card testID="card" style={{ paddingTop: 5 }} />);
     expect(flatStyle(screen.getByTestId('card'))).toMatchObject({ ...cardLook(), paddingTop: 5 });
   });
 
   it('make a touchable card with the same look that calls onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(<TouchableCard testID="card" onPress={onPress} />);
+    renderWithProviders(<TouchableCard testID="card" onPress={onPress} />);
     expect(flatStyle(screen.getByTestId('card'))).toMatchObject(cardLook());
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledWith();

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { appErrors, setCodeErrorPresenter, showCodeErrorModal } from '@/data/errors';
+import { renderWithProviders } from '@/testing/render';
 
 import { setCardModalHost, type CardModalOptions } from './cardModalService';
 import { presentCodeErrorCard } from './codeErrorCard';
-import { renderWithTheme } from './testing';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es', textDirection: 'ltr' }],
@@ -49,7 +49,7 @@ describe('showCodeErrorModal', () => {
     expect(card.title).toBe('Si no conoces tu NRC puedes probar con el código:');
     expect(card.extraInfo).toBe('#TipsdeQuizora😎');
     expect(card.body).toBeUndefined();
-    renderWithTheme(<>{card.children}</>);
+    renderWithProviders(<>{card.children}</>);
     expect(screen.getByText('NRC10001').props.selectable).toBe(true);
   });
 

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { translate } from '@/i18n';
 import { RegularText, ScreenWrapper } from '@/ui';
-import type { AppRouteName } from '@/ui/navigation';
+import type { AppRouteName } from '@/ui/routes';
 
 import { PLACEHOLDER_TITLE_KEYS } from './placeholderTitles';
 

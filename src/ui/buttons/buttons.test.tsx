@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-
-import { flatStyle, hostParent, renderWithTheme } from '../testing';
+import { flatStyle, hostParent, renderWithProviders } from '@/testing/render';
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
@@ -15,7 +14,7 @@ const labelStyle = (text: string) => flatStyle(screen.getByText(text));
 
 describe('RoundedButton', () => {
   it('is filled with the primary colour and labelled in white unless told otherwise', () => {
-    renderWithTheme(<RoundedButton testID="button" title="Aceptar" onPress={jest.fn()} />);
+    renderWithProviders(<RoundedButton testID="button" title="Aceptar" onPress={jest.fn()} />);
     expect(styleOf('button')).toMatchObject({
       backgroundColor: appConfig.skin.generics.primary,
       borderTopLeftRadius: 400,
@@ -33,7 +32,7 @@ describe('RoundedButton', () => {
     'with enabled %p is drawn at opacity %p and a press calls onPress %p time(s)',
     (enabled, opacity, calls) => {
       const onPress = jest.fn();
-      renderWithTheme(
+      renderWithProviders(
         <RoundedButton testID="button" title="Enviar" onPress={onPress} enabled={enabled} />,
       );
       expect(flatStyle(hostParent(screen.getByTestId('button')))).toMatchObject({ opacity });
@@ -43,7 +42,7 @@ describe('RoundedButton', () => {
   );
 
   it('when disabled cannot be focused and says it is disabled', () => {
-    renderWithTheme(
+    renderWithProviders(
       <RoundedButton testID="button" title="Enviar" onPress={jest.fn()} enabled={false} />,
     );
     const button = screen.getByTestId('button');
@@ -52,7 +51,7 @@ describe('RoundedButton', () => {
   });
 
   it('takes the caller colours and adds the caller style to the pill', () => {
-    renderWithTheme(
+    renderWithProviders(
       <RoundedButton
         testID="button"
         title="Ok"
@@ -68,7 +67,7 @@ describe('RoundedButton', () => {
 
 describe('TextButton', () => {
   it('is a 20 px label in the link colour, without decoration, unless told otherwise', () => {
-    renderWithTheme(<TextButton testID="link" title="Registrate" onPress={jest.fn()} />);
+    renderWithProviders(<TextButton testID="link" title="Registrate" onPress={jest.fn()} />);
     expect(labelStyle('Registrate')).toMatchObject({
       color: appConfig.skin.generics.linksColor,
       fontSize: 20,
@@ -79,7 +78,7 @@ describe('TextButton', () => {
   });
 
   it('underlines the label in its own colour; its style changes the label only', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextButton
         testID="link"
         title="Volver"
@@ -100,7 +99,7 @@ describe('TextButton', () => {
 
   it('calls onPress on a press', () => {
     const onPress = jest.fn();
-    renderWithTheme(<TextButton testID="link" title="Ver" onPress={onPress} />);
+    renderWithProviders(<TextButton testID="link" title="Ver" onPress={onPress} />);
     fireEvent.press(screen.getByText('Ver'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +110,7 @@ describe.each([
   ['BackButton', BackButton, 'arrow-back', 30, { left: 0 }],
 ] as const)('%s', (_name, Button, glyph, size, corner) => {
   it(`draws "${glyph}" in black at ${size} in a 50 x 50 area at its corner`, () => {
-    renderWithTheme(<Button testID="button" />);
+    renderWithProviders(<Button testID="button" />);
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
       name: glyph,
       color: '#000000',
@@ -129,7 +128,7 @@ describe.each([
 
   it('takes another glyph, colour and size, and calls onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Button testID="button" onPress={onPress} customIconName="home" color="#fff" size={12} />,
     );
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({

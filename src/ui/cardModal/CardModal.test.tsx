@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text, View } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { showCardModal, hideCardModal, setCardModalHost } from '../cardModalService';
 import { LoadingOverlay } from '../messages/LoadingOverlay';
 import { OverlayProvider } from '../overlay';
 import { clearOverlaysForTests } from '../overlay/overlayLayers';
-import { flatStyle, renderWithTheme } from '../testing';
 
 import { CardModal, cardModalHost } from './CardModal';
 
@@ -35,7 +35,7 @@ function press(testID: string) {
 }
 
 async function renderHost() {
-  await renderWithTheme(<OverlayProvider />);
+  await renderWithProviders(<></>);
 }
 
 describe('CardModal.show', () => {
@@ -222,10 +222,11 @@ describe('closing a card', () => {
 
 describe('the overlay host', () => {
   it('draws every card and the loading veil in one modal, the latest on top', async () => {
-    await renderWithTheme(
+    await renderWithProviders(
       <OverlayProvider>
         <LoadingOverlay visible testID="veil" />
       </OverlayProvider>,
+      { withoutOverlayHost: true },
     );
     act(() => void CardModal.show({ title: 'Error' }));
     const modals = screen.UNSAFE_getAllByType(Modal);
@@ -260,11 +261,12 @@ describe('the overlay host', () => {
 
 describe('CardModal as an element', () => {
   it('shows its props while mounted, follows new ones, and draws nothing where it stands', async () => {
-    const { rerender, unmount } = await renderWithTheme(
+    const { rerender, unmount } = await renderWithProviders(
       <OverlayProvider>
         <Text>pantalla</Text>
         <CardModal title="Uno" />
       </OverlayProvider>,
+      { withoutOverlayHost: true },
     );
     expect(cards().map(textsOf)).toEqual([['Uno']]);
     await rerender(
@@ -285,10 +287,11 @@ describe('CardModal as an element', () => {
 
   it('closes through the hide its parent gives', async () => {
     const hide = jest.fn();
-    await renderWithTheme(
+    await renderWithProviders(
       <OverlayProvider>
         <CardModal title="T" hide={hide} />
       </OverlayProvider>,
+      { withoutOverlayHost: true },
     );
     press('card-modal-close');
     expect(hide).toHaveBeenCalledTimes(1);

@@ -4,10 +4,9 @@ import { Field } from 'react-final-form';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
+import { renderInForm } from '@/testing/forms';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
-import { flatStyle, renderWithTheme } from '../testing';
-
-import { renderInForm } from './formHarness';
 import { ValidatedPasswordInput } from './ValidatedPasswordInput';
 
 const input = () => screen.getByTestId('password');
@@ -16,7 +15,7 @@ const glyph = () => screen.UNSAFE_getByType(Ionicons).props.name;
 
 describe('ValidatedPasswordInput', () => {
   it('starts hidden whatever secureTextEntry says, and the button shows and hides it', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ValidatedPasswordInput testID="password" secureTextEntry={false} value="secreto" />,
     );
     expect([input().props.secureTextEntry, glyph()]).toEqual([true, 'eye-off']);
@@ -28,7 +27,7 @@ describe('ValidatedPasswordInput', () => {
 
   it('works as a plain input: shows value, reports changes, errs only on a submit error', () => {
     const onChangeText = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = renderWithProviders(
       <ValidatedPasswordInput testID="password" value="abc" onChangeText={onChangeText} />,
     );
     expect(input().props).toMatchObject({ value: 'abc', autoCorrect: false });
@@ -80,7 +79,7 @@ describe('ValidatedPasswordInput', () => {
   });
 
   it('places the show/hide button at the bottom right of the input box', () => {
-    renderWithTheme(<ValidatedPasswordInput testID="password" label="Contraseña" />);
+    renderWithProviders(<ValidatedPasswordInput testID="password" label="Contraseña" />);
     expect(flatStyle(screen.getByTestId('password-visibility'))).toMatchObject({
       width: 60,
       height: 40,

@@ -5,9 +5,8 @@ import { Platform } from 'react-native';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
-
-import { renderInForm, SubmitButton } from '../inputs/formHarness';
-import { flatStyle, renderWithTheme } from '../testing';
+import { renderInForm, SubmitButton } from '@/testing/forms';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { CustomPicker } from './CustomPicker';
 import type { PickerOption } from './options';
@@ -54,7 +53,7 @@ function renderRebuildableForm(props: Partial<ValidatedPickerFieldProps>) {
       )}
     </Form>
   );
-  const view = renderWithTheme(tree(props));
+  const view = renderWithProviders(tree(props));
   return {
     onSubmit,
     rerender: (next: Partial<ValidatedPickerFieldProps>) => view.rerender(tree(next)),
@@ -135,7 +134,7 @@ describe('CustomPicker', () => {
 
   function renderPicker(props: Partial<Parameters<typeof CustomPicker>[0]> = {}) {
     const onChange = jest.fn();
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <CustomPicker testID="career" options={careers} meta={meta} onChange={onChange} {...props} />,
     );
     return { onChange, ...view };

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getActiveLanguage, setI18nConfig } from '@/i18n';
-
-import { renderWithTheme } from '../testing';
+import { renderWithProviders } from '@/testing/render';
 
 import { CustomPicker } from './CustomPicker';
 
@@ -24,7 +23,7 @@ it.each([
 ] as const)('on %s, in an English app, %s "%s"', async (os, _what, text) => {
   jest.replaceProperty(Platform, 'OS', os);
   expect(getActiveLanguage()).toBe('en');
-  await renderWithTheme(<CustomPicker testID="career" options={options} meta={meta} />);
+  await renderWithProviders(<CustomPicker testID="career" options={options} meta={meta} />);
   fireEvent.press(screen.getByTestId('career'));
   expect(screen.getByText(text)).toBeOnTheScreen();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { flatStyle } from '../testing';
+import { flatStyle } from '@/testing/render';
 
 import { showToast } from './showToast';
 

@@ -2,14 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
-
-import { renderWithTheme } from '../testing';
+import { renderWithProviders } from '@/testing/render';
 
 import { TestCodeText } from './TestCodeText';
 
 describe('TestCodeText', () => {
   it("shows its text in the skin primary colour, in the app's default face, and passes its props on", () => {
-    renderWithTheme(
+    renderWithProviders(
       <TestCodeText selectable testID="test-code">
         ABC123
       </TestCodeText>,
