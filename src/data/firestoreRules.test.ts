@@ -94,7 +94,7 @@ const rankingRow = (change: DocumentData = {}) => ({
  */
 function attempt(
   firestore: Firestore,
-  change: { score?: number; attempt?: DocumentData; answer?: DocumentData } = {},
+  change: { score?: number; attempt?: DocumentData; answer?: DocumentData; wrong?: number } = {},
 ) {
   const questionnaireId = unique('q');
   const score = `users/alice/questionnaires/${questionnaireId}`;
@@ -114,13 +114,14 @@ function attempt(
     questionnaireId,
     ...change.attempt,
   });
+  const wrong = answered('alice', questionnaireId, {
+    position: 1,
+    response_status: 0,
+    answer: { answer: 'wrong', correct: false, isMath: false },
+  });
   const answers = [
     answered('alice', questionnaireId, change.answer),
-    answered('alice', questionnaireId, {
-      position: 1,
-      response_status: 0,
-      answer: { answer: 'wrong', correct: false, isMath: false },
-    }),
+    ...Array.from({ length: change.wrong ?? 1 }, () => wrong),
   ];
   answers.forEach((answer, index) =>
     batch.set(doc(firestore, `${run}/answers/${String(index).padStart(3, '0')}`), {
@@ -226,7 +227,10 @@ const appWrites: [string, Work][] = [
     },
   ],
   ['stores a graded attempt in one batch: score, attempt and answers', (f) => attempt(f)],
-  ['stores a graded attempt of no right answer', (f) => attempt(f, { score: 0 })],
+  [
+    'stores a graded attempt of as many answers as one batch takes',
+    (f) => attempt(f, { score: 100 / 498, wrong: 497 }),
+  ],
   [
     'stores a graded attempt one write after another',
     async (f) => {
