@@ -305,15 +305,15 @@ const appWrites: [string, Work][] = [
     },
   ],
   [
-    'rates, having read the tallies a few ratings before they were',
+    'rates, having read the tallies ten ratings before they were',
     async (f, owner) => {
       const id = await ratedQuestion(owner);
       const before = (await getDoc(doc(owner, `feedback/${id}`))).data() ?? {};
-      const users = [...(before.users as string[])];
+      const late = Array.from({ length: 10 }, (_unused, index) => `late${index}`);
       await updateDoc(doc(owner, `feedback/${id}`), {
-        users: [...users, 'late1', 'late2'],
-        resultsCount: 32,
-        results: [{ label: 'Mala', count: 17 }, null, { label: 'Buena', count: 15 }],
+        users: [...(before.users as string[]), ...late],
+        resultsCount: 40,
+        results: [{ label: 'Mala', count: 25 }, null, { label: 'Buena', count: 15 }],
       });
       await rate(f, id, 2, { tallies: () => withRating(before, 2, 'Buena', 'alice') });
     },
