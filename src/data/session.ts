@@ -35,8 +35,10 @@ export function userIdForWrites(
  * The backend and the signed-in student's id that a write goes out with, both taken when it
  * starts, so that a write keeps to its student whatever starts after it.
  */
-export function signedInWriter(claimedId?: string | null): { backend: Backend; userId: string } {
-  const backend = getBackend();
+export function signedInWriter(
+  claimedId?: string | null,
+  backend: Backend = getBackend(),
+): { backend: Backend; userId: string } {
   return { backend, userId: userIdForWrites(claimedId, backend) };
 }
 
@@ -44,6 +46,9 @@ export function signedInWriter(claimedId?: string | null): { backend: Backend; u
  * Tells `listener` whether someone is signed in at the auth service: once when the service
  * knows, and on every change. Returns the unsubscribe function.
  */
-export function subscribeToSignedIn(listener: (signedIn: boolean) => void): () => void {
-  return getBackend().auth.onAuthStateChanged((user) => listener(user !== null));
+export function subscribeToSignedIn(
+  listener: (signedIn: boolean) => void,
+  backend: Backend = getBackend(),
+): () => void {
+  return backend.auth.onAuthStateChanged((user) => listener(user !== null));
 }

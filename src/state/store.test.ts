@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { resetBackend } from '@/data/backend';
-
 import { setFirstUseStateAction } from './appUseData';
 import { careersActionTypes, getCareersAction } from './catalogues';
 import { RESTORE_TIMEOUT_MILLIS } from './persistence';
@@ -54,7 +52,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   warn.mockRestore();
-  resetBackend();
 });
 
 describe('the store at start', () => {

@@ -1,19 +1,16 @@
-import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, asStudent, backendForTests } from '@/data/testing';
+import { anotherStudent, backendForTests } from '@/data/testing';
 
 import { firebaseMakeQuestionnaireReview } from './reviews';
 
 let backend: MemoryBackend;
 let userId: string;
 
-afterEach(() => resetBackend());
-
 async function reviewAfter(stored: unknown, votes: boolean[]) {
   ({ backend, userId } = await backendForTests({
     rtdb: stored ? { reviews: { q1: stored } } : {},
   }));
-  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', userId);
+  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', userId, backend);
   return (await backend.rtdb.get('/reviews/q1')).value;
 }
 
@@ -62,8 +59,8 @@ describe('a vote', () => {
     const ada = { backend, userId };
     const bob = await anotherStudent(backend, 'bob@uni.example');
     await Promise.all([
-      asStudent(ada, () => firebaseMakeQuestionnaireReview(true, 'q1', ada.userId)),
-      asStudent(bob, () => firebaseMakeQuestionnaireReview(true, 'q1', bob.userId)),
+      firebaseMakeQuestionnaireReview(true, 'q1', ada.userId, ada.backend),
+      firebaseMakeQuestionnaireReview(true, 'q1', bob.userId, bob.backend),
     ]);
     const review = (
       await backend.rtdb.get<{ likes: { count: number; users: string[] } }>('/reviews/q1')

@@ -1,3 +1,4 @@
+import { getBackend, type Backend } from '../backend';
 import { databaseConstants } from '../databaseConstants';
 import { UNKNOWN_ERROR } from '../errors';
 import { isRecord, withoutUndefined } from '../records';
@@ -21,8 +22,11 @@ function subjectOfServerRecord(record: Record<string, unknown>): Subject {
 }
 
 /** The student's subjects from the REST service, the latest opened first. */
-export async function firebaseGetUserSubjects(userId: string): Promise<Subject[]> {
-  const body = await restGetJson(getSubjectsApiURL(userId));
+export async function firebaseGetUserSubjects(
+  userId: string,
+  backend: Backend = getBackend(),
+): Promise<Subject[]> {
+  const body = await restGetJson(getSubjectsApiURL(userId), backend);
   const records = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(records)) throw replyShapeFailure('a list of subjects');
   const subjects = records.flatMap((record) => {
@@ -37,8 +41,11 @@ export async function firebaseGetUserSubjects(userId: string): Promise<Subject[]
 }
 
 /** The student's active subject from the REST service, `code` in place of `codigo`. */
-export async function firebaseGetActiveSubject(userId: string): Promise<Subject> {
-  const body = await restGetJson(getActiveSubjectPendingCountURL(userId));
+export async function firebaseGetActiveSubject(
+  userId: string,
+  backend: Backend = getBackend(),
+): Promise<Subject> {
+  const body = await restGetJson(getActiveSubjectPendingCountURL(userId), backend);
   if (!body) throw UNKNOWN_ERROR;
   if (!isRecord(body)) throw replyShapeFailure('a subject');
   const { codigo, ...fields } = body;

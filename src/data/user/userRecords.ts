@@ -1,4 +1,4 @@
-import { getBackend, type AuthUser } from '@/data/backend';
+import { getBackend, type AuthUser, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { UNKNOWN_ERROR } from '@/data/errors';
 import { assertSafeId } from '@/data/ids';
@@ -33,8 +33,11 @@ export function userRecordPath(uid: string): string {
 }
 
 /** The user's record under "/users/", or null when there is none. */
-export async function readUserRecord(uid: string): Promise<UserRecord | null> {
-  const snapshot = await getBackend().rtdb.get<UserRecord>(userRecordPath(uid));
+export async function readUserRecord(
+  uid: string,
+  backend: Backend = getBackend(),
+): Promise<UserRecord | null> {
+  const snapshot = await backend.rtdb.get<UserRecord>(userRecordPath(uid));
   return snapshot.exists && snapshot.value !== null ? snapshot.value : null;
 }
 
@@ -77,8 +80,8 @@ export function plainFirebaseUser(user: AuthUser): StoredFirebaseUser {
 }
 
 /** The signed-in user; without one the operation writes nothing and fails as unknown. */
-export function signedInUser(): AuthUser {
-  const user = getBackend().auth.currentUser();
+export function signedInUser(backend: Backend = getBackend()): AuthUser {
+  const user = backend.auth.currentUser();
   if (!user) throw UNKNOWN_ERROR;
   return user;
 }

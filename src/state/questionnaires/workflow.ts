@@ -10,6 +10,7 @@ import {
 
 import type { AppAction } from '../types';
 import { latest, withErrorAction } from '../workers';
+import { workflowBackend } from '../workflowContext';
 
 import {
   getHomeQuestionnairesErrorAction,
@@ -26,10 +27,12 @@ type SubjectRequest = AppAction<string, SubjectRequestPayload>;
 const subjectWorker = withErrorAction(
   function* loadSubject(action: SubjectRequest): Generator {
     const { subjectId, userId } = action.payload as SubjectRequestPayload;
+    const backend = yield* workflowBackend();
     const reply = (yield call(
       getQuestionnairesListBySubjectId,
       subjectId,
       userId,
+      backend,
     )) as SubjectQuestionnaires;
     yield put(getQuestionnairesSuccessAction(getConditionedQuestionnairesList(reply), subjectId));
   },
@@ -39,9 +42,11 @@ const subjectWorker = withErrorAction(
 
 const homeWorker = withErrorAction(
   function* loadHome(action: AppAction<string, { userId: string }>): Generator {
+    const backend = yield* workflowBackend();
     const reply = (yield call(
       firebaseGetHomeQuestionnaires,
       (action.payload as { userId: string }).userId,
+      backend,
     )) as SubjectQuestionnaires;
     yield put(
       getHomeQuestionnairesSuccessAction(

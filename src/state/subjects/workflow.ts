@@ -15,6 +15,7 @@ import {
 import type { RootState } from '../rootReducer';
 import type { AppAction } from '../types';
 import { latest, logFailure, withErrorAction } from '../workers';
+import { workflowBackend } from '../workflowContext';
 
 import {
   clearGetSubjectByCodeErrorAction,
@@ -42,6 +43,7 @@ const selectSubjectList = (state: RootState) => state.subjects.list;
 export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator {
   const { code, successCallback } = action.payload as JoinBySubjectCodePayload;
   try {
+    const backend = yield* workflowBackend();
     const list = (yield select(selectSubjectList)) as Subject[];
     const known = list.find((subject) => subject.code === code);
     let subject: Subject;
@@ -49,10 +51,10 @@ export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator
       yield put(getSubjectByExistingCodeAction());
       subject = known;
     } else {
-      const found = (yield call(findCode, code)) as Subject | undefined;
+      const found = (yield call(findCode, code, backend)) as Subject | undefined;
       if (!found) throw UNKNOWN_ERROR;
-      const userId = (yield call(requireSignedInUserId)) as string;
-      yield call(saveSubjectInFirebaseUserCodes, code, userId);
+      const userId = (yield call(requireSignedInUserId, backend)) as string;
+      yield call(saveSubjectInFirebaseUserCodes, code, userId, backend);
       yield put(getSubjectByCodeSuccessAction(found));
       subject = found;
     }
@@ -68,8 +70,9 @@ export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator
 
 const listWorker = withErrorAction(
   function* readList(): Generator {
-    const userId = (yield call(requireSignedInUserId)) as string;
-    const list = (yield call(firebaseGetUserSubjects, userId)) as Subject[];
+    const backend = yield* workflowBackend();
+    const userId = (yield call(requireSignedInUserId, backend)) as string;
+    const list = (yield call(firebaseGetUserSubjects, userId, backend)) as Subject[];
     yield put(getUserCodesSuccessAction(list));
   },
   getUserCodesErrorAction,
@@ -79,7 +82,8 @@ const listWorker = withErrorAction(
 /** Reads the active subject; a failure is logged and the slice keeps the one it has. */
 function* activeSubjectSteps(userId: string): Generator {
   try {
-    const subject = (yield call(firebaseGetActiveSubject, userId)) as Subject;
+    const backend = yield* workflowBackend();
+    const subject = (yield call(firebaseGetActiveSubject, userId, backend)) as Subject;
     yield put(getActiveSubjectSuccessAction(subject));
   } catch (failure) {
     logFailure('Reading the active subject', failure);
@@ -93,7 +97,8 @@ function* activeSubjectWorker(action: Action<string>): Generator {
 function* lastOpeningWorker(action: Action<LastOpeningPayload>): Generator {
   const { subjectCode, userId, date } = action.payload as LastOpeningPayload;
   try {
-    yield call(firebaseUpdateSubjectLastOpening, subjectCode, userId, date);
+    const backend = yield* workflowBackend();
+    yield call(firebaseUpdateSubjectLastOpening, subjectCode, userId, date, backend);
   } catch (failure) {
     logFailure('Recording a last opening', failure);
     return;
@@ -104,7 +109,8 @@ function* lastOpeningWorker(action: Action<LastOpeningPayload>): Generator {
 function* archiveWorker(action: Action<ArchiveStatePayload>): Generator {
   const { subjectCode, userId, archived } = action.payload as ArchiveStatePayload;
   try {
-    yield call(firebaseUpdateSubjectArchivedState, subjectCode, userId, archived);
+    const backend = yield* workflowBackend();
+    yield call(firebaseUpdateSubjectArchivedState, subjectCode, userId, archived, backend);
   } catch (failure) {
     logFailure('Recording an archived state', failure);
   }

@@ -8,6 +8,7 @@ import { getSubjectsActivityData, type TrajectoryData } from '@/data/trajectory'
 import type { RootState } from '../rootReducer';
 import { getUserCodesSuccessAction, type Subject } from '../subjects';
 import { latest } from '../workers';
+import { workflowBackend } from '../workflowContext';
 
 import {
   getSubjectsActivityErrorAction,
@@ -23,14 +24,15 @@ const selectSubjectList = (state: RootState) => state.subjects.list;
  */
 export function* loadTrajectoryWorker(): Generator {
   try {
-    const userId = (yield call(requireSignedInUserId)) as string;
+    const backend = yield* workflowBackend();
+    const userId = (yield call(requireSignedInUserId, backend)) as string;
     let subjects = (yield select(selectSubjectList)) as Subject[];
     if (subjects.length === 0) {
-      subjects = (yield call(firebaseGetUserSubjects, userId)) as Subject[];
+      subjects = (yield call(firebaseGetUserSubjects, userId, backend)) as Subject[];
     }
     // A sorted copy: the store's own list is never reordered in place.
     const ordered = sortByLastOpening(subjects);
-    const data = (yield call(getSubjectsActivityData, ordered, userId)) as TrajectoryData;
+    const data = (yield call(getSubjectsActivityData, ordered, userId, backend)) as TrajectoryData;
     yield put(getSubjectsActivitySuccessAction(data));
     yield put(getUserCodesSuccessAction(ordered));
   } catch (failure) {

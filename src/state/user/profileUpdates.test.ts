@@ -1,4 +1,3 @@
-import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendError } from '@/data/backend/ports';
 import { appErrors } from '@/data/errors';
@@ -19,8 +18,6 @@ import {
   updateAppSettingAction,
   updateUserProfileAction,
 } from '.';
-
-afterEach(() => resetBackend());
 
 const record = {
   email: studentEmail('ana'),

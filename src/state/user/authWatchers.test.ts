@@ -1,10 +1,6 @@
-import { resetBackend } from '@/data/backend';
-
 import { dispatchUntil, startStore, studentEmail } from './__tests__/signInKit';
 
 import { getOngoingQuestionnaireAction, loginUserWithEmailAndPasswordAction } from '.';
-
-afterEach(() => resetBackend());
 
 it("keeps a worker's escaped failure inside it: the other watchers answer at once", async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
