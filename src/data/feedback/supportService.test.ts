@@ -137,7 +137,6 @@ describe('a rating', () => {
 describe('a support question', () => {
   it('is added under "/consultas/" with the time as milliseconds and the signed-in id', async () => {
     ({ backend, userId } = await backendForTests());
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = Date.now();
     await sendUserSupportQuestion(
       'someone-else',
@@ -155,7 +154,5 @@ describe('a support question', () => {
       opinion: '¿Cómo cambio mi correo?',
     });
     expect((entry.value as { created_at: number }).created_at).toBeGreaterThanOrEqual(before);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
-    warn.mockRestore();
   });
 });

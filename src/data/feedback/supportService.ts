@@ -2,7 +2,7 @@ import { backendError, getBackend, type Backend, type DocumentData } from '@/dat
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero, withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 const { FEEDBACK_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
 
@@ -90,7 +90,7 @@ export async function sendFeedback(
   analyticsFeedbackId?: string | null,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(feedbackId, 'feedback id');
   if (!Number.isInteger(ratingIndex) || ratingIndex < 0 || ratingIndex >= FEEDBACK_RATINGS_COUNT) {
     throw backendError('invalid-argument', `Refused rating index ${ratingIndex}`);
@@ -113,7 +113,7 @@ export async function sendUserSupportQuestion(
   text: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   const question: SupportQuestion = withoutUndefined({
     created_at: Date.now(),
     name,

@@ -37,10 +37,7 @@ export async function firebaseUploadSurveyQuestionsResults(
 ): Promise<void> {
   for (const answer of Object.values(answers)) {
     startWrite('Storing a survey answer', () =>
-      backend.rtdb.push(
-        SURVEY_RESULTS,
-        storedSurveyAnswer(answer, userIdForWrites(answer.userId, backend)),
-      ),
+      backend.rtdb.push(SURVEY_RESULTS, storedSurveyAnswer(answer, userIdForWrites(backend))),
     );
   }
 }

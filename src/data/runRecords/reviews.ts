@@ -2,7 +2,7 @@ import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 import type { QuestionnaireReview } from './types';
 
@@ -66,7 +66,7 @@ export async function firebaseMakeQuestionnaireReview(
   userId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.rtdb.transaction<QuestionnaireReview>(`${REVIEWS}${questionnaireId}`, (current) =>
     withVote(current, isLike, ownId),

@@ -9,7 +9,7 @@ import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
 import { withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 import { startWrite } from '@/data/writes';
 
 import { getQuestionnaireResultScore } from './formulas';
@@ -53,7 +53,7 @@ export async function setQuestionnaireState(
   state: QuestionnaireStateName,
   backend: Backend = getBackend(),
 ): Promise<true> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   const path = scorePath(ownId, questionnaireId);
   // The score document parents the history, so it must exist even before any score.
   await backend.firestore.setDoc(path, {}, { merge: true });
@@ -70,7 +70,7 @@ export async function addQuestionnaireResult(
   backend: Backend = getBackend(),
 ): Promise<void> {
   startWrite('Storing a question result', async () => {
-    const { userId } = signedInWriter(result.userId, backend);
+    const userId = userIdForWrites(backend);
     await backend.rtdb.push(RESULTS, ownResult(result, userId));
   });
 }
@@ -80,7 +80,7 @@ export async function addPracticeQuestionnaireResult(
   result: AnswerResult,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId } = signedInWriter(result.userId, backend);
+  const userId = userIdForWrites(backend);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
     ownResult(result, userId),
@@ -98,7 +98,7 @@ export async function addQuestionnaireResultToFirestore(
   subjectId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   // An empty run has no score: 0 ÷ 0 must never reach the database.
   if (results.length === 0) throw backendError('invalid-argument', 'A run without results');
   const path = scorePath(ownId, questionnaireId);
@@ -128,7 +128,7 @@ export async function setUserResultToQuestionnaireRanking(
   userId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
@@ -147,7 +147,7 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   question: Question,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionId, 'question id');
   const student = `${AUTOMATIC_QUESTIONS_COLLECTION}/${ownId}`;
@@ -168,7 +168,7 @@ export async function setAutomaticQuestionnaireAsAnswered(
   userId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.updateDoc(
@@ -183,7 +183,7 @@ export async function firebaseSetOngoingQuestionnaire(
   userId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const { userId: ownId } = signedInWriter(userId, backend);
+  const ownId = userIdForWrites(backend);
   if (questionnaireId !== null) assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.setDoc(
     `${USERS_COLLECTION}/${ownId}`,

@@ -64,7 +64,7 @@ export async function saveSubjectInFirebaseUserCodes(
   backend: Backend = getBackend(),
 ): Promise<void> {
   if (typeof code !== 'string' || code.length === 0) throw SUBJECT_CODE_INPUT_EMPTY;
-  const ownId = userIdForWrites(userId, backend);
+  const ownId = userIdForWrites(backend);
   if ((await firstUserCodeKey(backend, ownId, code)) !== null) return;
   const entry: UserCode = { keyCode: code, last_opening: new Date().toISOString() };
   startWrite('Saving a joined subject code', () => backend.rtdb.push(userCodesPath(ownId), entry));
@@ -78,7 +78,7 @@ async function updateUserCode(
   userId: string | undefined,
   values: Partial<UserCode>,
 ): Promise<void> {
-  const ownId = userIdForWrites(userId, backend);
+  const ownId = userIdForWrites(backend);
   if (typeof code !== 'string' || code.length === 0) return;
   const key = await firstUserCodeKey(backend, ownId, code);
   if (key === null) return;

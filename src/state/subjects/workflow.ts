@@ -1,7 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorOf, showCodeErrorModal, UNKNOWN_ERROR } from '@/data/errors';
-import { requireSignedInUserId } from '@/data/session';
 import {
   findCode,
   firebaseGetActiveSubject,
@@ -15,7 +14,7 @@ import {
 import type { RootState } from '../rootReducer';
 import type { AppAction } from '../types';
 import { latest, logFailure, withErrorAction } from '../workers';
-import { workflowBackend } from '../workflowContext';
+import { workflowBackend, workflowUserId } from '../workflowContext';
 
 import {
   clearGetSubjectByCodeErrorAction,
@@ -53,7 +52,7 @@ export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator
     } else {
       const found = (yield call(findCode, code, backend)) as Subject | undefined;
       if (!found) throw UNKNOWN_ERROR;
-      const userId = (yield call(requireSignedInUserId, backend)) as string;
+      const userId = yield* workflowUserId();
       yield call(saveSubjectInFirebaseUserCodes, code, userId, backend);
       yield put(getSubjectByCodeSuccessAction(found));
       subject = found;
@@ -71,7 +70,7 @@ export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator
 const listWorker = withErrorAction(
   function* readList(): Generator {
     const backend = yield* workflowBackend();
-    const userId = (yield call(requireSignedInUserId, backend)) as string;
+    const userId = yield* workflowUserId();
     const list = (yield call(firebaseGetUserSubjects, userId, backend)) as Subject[];
     yield put(getUserCodesSuccessAction(list));
   },
@@ -80,9 +79,10 @@ const listWorker = withErrorAction(
 );
 
 /** Reads the active subject; a failure is logged and the slice keeps the one it has. */
-function* activeSubjectSteps(userId: string): Generator {
+function* activeSubjectSteps(): Generator {
   try {
     const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
     const subject = (yield call(firebaseGetActiveSubject, userId, backend)) as Subject;
     yield put(getActiveSubjectSuccessAction(subject));
   } catch (failure) {
@@ -90,26 +90,28 @@ function* activeSubjectSteps(userId: string): Generator {
   }
 }
 
-function* activeSubjectWorker(action: Action<string>): Generator {
-  yield* activeSubjectSteps(action.payload as string);
+function* activeSubjectWorker(): Generator {
+  yield* activeSubjectSteps();
 }
 
 function* lastOpeningWorker(action: Action<LastOpeningPayload>): Generator {
-  const { subjectCode, userId, date } = action.payload as LastOpeningPayload;
+  const { subjectCode, date } = action.payload as LastOpeningPayload;
   try {
     const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
     yield call(firebaseUpdateSubjectLastOpening, subjectCode, userId, date, backend);
   } catch (failure) {
     logFailure('Recording a last opening', failure);
     return;
   }
-  yield* activeSubjectSteps(userId);
+  yield* activeSubjectSteps();
 }
 
 function* archiveWorker(action: Action<ArchiveStatePayload>): Generator {
-  const { subjectCode, userId, archived } = action.payload as ArchiveStatePayload;
+  const { subjectCode, archived } = action.payload as ArchiveStatePayload;
   try {
     const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
     yield call(firebaseUpdateSubjectArchivedState, subjectCode, userId, archived, backend);
   } catch (failure) {
     logFailure('Recording an archived state', failure);

@@ -1,14 +1,13 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorOf } from '@/data/errors';
-import { requireSignedInUserId } from '@/data/session';
 import { firebaseGetUserSubjects, sortByLastOpening } from '@/data/subjects';
 import { getSubjectsActivityData, type TrajectoryData } from '@/data/trajectory';
 
 import type { RootState } from '../rootReducer';
 import { getUserCodesSuccessAction, type Subject } from '../subjects';
 import { latest } from '../workers';
-import { workflowBackend } from '../workflowContext';
+import { workflowBackend, workflowUserId } from '../workflowContext';
 
 import {
   getSubjectsActivityErrorAction,
@@ -25,7 +24,7 @@ const selectSubjectList = (state: RootState) => state.subjects.list;
 export function* loadTrajectoryWorker(): Generator {
   try {
     const backend = yield* workflowBackend();
-    const userId = (yield call(requireSignedInUserId, backend)) as string;
+    const userId = yield* workflowUserId();
     let subjects = (yield select(selectSubjectList)) as Subject[];
     if (subjects.length === 0) {
       subjects = (yield call(firebaseGetUserSubjects, userId, backend)) as Subject[];

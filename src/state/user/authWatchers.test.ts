@@ -17,10 +17,11 @@ it("keeps a worker's escaped failure inside it: the other watchers answer at onc
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(broke).toBe(true);
 
+  // Nobody is signed in, so the other worker answers with its error.
   const state = await dispatchUntil(store, getOngoingQuestionnaireAction('u1'), (s) =>
-    Boolean(s.user.data && 'ongoingQuestionnaire' in s.user.data),
+    Boolean(s.user.ongoingQuestionnaireError),
   );
-  expect(state.user.data?.ongoingQuestionnaire).toBeNull();
+  expect(state.user.ongoingQuestionnaireLoading).toBe(false);
   expect(warn).toHaveBeenCalledWith(
     'The AUTH_USER_WITH_EMAIL_AND_PASSWORD worker stopped:',
     'a screen broke',

@@ -26,7 +26,7 @@ import type { QuestionnaireRecord } from '@/data/user/types';
 import type { RootState } from '../rootReducer';
 import type { AppAction } from '../types';
 import { withErrorAction } from '../workers';
-import { workflowBackend, workflowSignIn } from '../workflowContext';
+import { workflowBackend, workflowSignIn, workflowUserId } from '../workflowContext';
 
 import {
   createUserErrorAction,
@@ -125,8 +125,9 @@ export const updateUserProfileWorkflow = withErrorAction(function* steps(
 export const updateAppSettingsWorkflow = withErrorAction(function* steps(
   action: ActionOf<typeof updateAppSettingAction>,
 ): Generator {
-  const { userId, appSettings } = action.payload;
+  const { appSettings } = action.payload;
   const backend = yield* workflowBackend();
+  const userId = yield* workflowUserId();
   yield call(firebaseUpdateAppSettings, userId, appSettings, backend);
   yield put(updateAppSettingSuccessAction(appSettings));
 }, updateAppSettingErrorAction);
@@ -134,9 +135,10 @@ export const updateAppSettingsWorkflow = withErrorAction(function* steps(
 export const setOngoingQuestionnaireWorkflow = withErrorAction(function* steps(
   action: ActionOf<typeof setOngoingQuestionnaireAction>,
 ): Generator {
-  const { questionnaireData, userId } = action.payload;
+  const { questionnaireData } = action.payload;
   const id = typeof questionnaireData?.id === 'string' ? questionnaireData.id : null;
   const backend = yield* workflowBackend();
+  const userId = yield* workflowUserId();
   yield call(firebaseSetOngoingQuestionnaire, id, userId, backend);
   yield put(setOngoingQuestionnaireSuccessAction(questionnaireData));
 }, setOngoingQuestionnaireErrorAction);
@@ -145,7 +147,8 @@ export const getOngoingQuestionnaireWorkflow = withErrorAction(function* steps(
   action: ActionOf<typeof getOngoingQuestionnaireAction>,
 ): Generator {
   const backend = yield* workflowBackend();
-  const questionnaire = yield call(firebaseGetOngoingQuestionnaire, action.payload, backend);
+  const userId = yield* workflowUserId();
+  const questionnaire = yield call(firebaseGetOngoingQuestionnaire, userId, backend);
   yield put(getOngoingQuestionnaireSuccessAction(questionnaire as QuestionnaireRecord | null));
 }, getOngoingQuestionnaireErrorAction);
 

@@ -115,8 +115,8 @@ describe('ongoing questionnaire', () => {
       ongoing_questionnaire: 'q1',
     });
     expect(started.user.data?.ongoingQuestionnaire).toBe(questionnaire);
-    // The id handed in is not the signed-in student's: the write says so and goes to theirs.
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
+    // The id handed in is not the signed-in student's: the write goes to theirs.
+    expect(await backend.firestore.getDoc('users/someone-else')).toBeNull();
     warn.mockRestore();
 
     const ended = await dispatchUntil(store, setOngoingQuestionnaireAction(null, uid), (s) =>
