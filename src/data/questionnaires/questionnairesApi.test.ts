@@ -44,6 +44,20 @@ describe('reading a subject’s questionnaires from the REST service', () => {
     expect(sent[0].headers.Authorization).toMatch(/^Bearer \S+$/);
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { generals: null, automatic: null, survey: null }],
+    ['null inside the generals', { generals: { current: null, future: null } }],
+  ])('reads lists that are %s as empty lists', async (_case, questionnaires) => {
+    const { backend, userId } = await backendForTests();
+    answerRequests(backend, () => jsonResponse(200, { questionnaires }));
+    expect(await getQuestionnairesListBySubjectId('s1', userId, backend)).toEqual({
+      generals: { current: [], future: [] },
+      automatic: [],
+      survey: [],
+    });
+  });
+
   it('reads the home subject of the edition', async () => {
     const { backend, userId } = await backendForTests();
     const sent = answerRequests(backend, () => jsonResponse(200, { questionnaires: lists }));

@@ -29,21 +29,32 @@ const {
   getQuestionnairesApiURL,
 } = databaseConstants;
 
-const isListOfRecords = (value: unknown) =>
-  value === undefined || (Array.isArray(value) && value.every(isRecord));
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** A list of the reply as the app reads it: an absent or null one counts as empty. */
+function listOf(value: unknown): QuestionnaireData[] {
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value) || !value.every(isRecord)) {
+    throw replyShapeFailure('a set of questionnaire lists');
+  }
+  return value as QuestionnaireData[];
+}
 
 /** The `questionnaires` member of an environment reply, checked for the form it is read in. */
 function questionnairesOfReply(body: unknown): SubjectQuestionnaires {
   const questionnaires = isRecord(body) ? body.questionnaires : undefined;
   if (!isRecord(questionnaires)) throw replyShapeFailure('an environment with questionnaires');
   const { generals, automatic, survey } = questionnaires;
-  const generalsReadable =
-    generals === undefined ||
-    (isRecord(generals) && isListOfRecords(generals.current) && isListOfRecords(generals.future));
-  if (!generalsReadable || !isListOfRecords(automatic) || !isListOfRecords(survey)) {
+  if (!isAbsent(generals) && !isRecord(generals)) {
     throw replyShapeFailure('a set of questionnaire lists');
   }
-  return questionnaires as SubjectQuestionnaires;
+  const { current, future } = (generals ?? {}) as Record<string, unknown>;
+  return {
+    ...questionnaires,
+    generals: { ...(generals ?? {}), current: listOf(current), future: listOf(future) },
+    automatic: listOf(automatic),
+    survey: listOf(survey),
+  } as SubjectQuestionnaires;
 }
 
 /** The questionnaires of a subject for a student, from the edition's REST service. */
