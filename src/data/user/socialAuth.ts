@@ -14,6 +14,7 @@ import {
   DEFAULT_APP_SETTINGS,
   plainFirebaseUser,
   readUserRecord,
+  recordText,
   userRecordPath,
 } from './userRecords';
 
@@ -55,8 +56,7 @@ async function finishSocialSignIn(
   // The provider as the auth service lists it first, for the analytics.
   const providerId = user.providerId;
   const record = await readUserRecord(user.uid, backend);
-  const fromRecord = (field: string) =>
-    typeof record?.[field] === 'string' ? (record[field] as string) : undefined;
+  const fromRecord = (field: string) => recordText(record, field);
   const profile: UserProfile = withoutUndefined({
     email: provider.email ?? fromRecord('email') ?? provider.fallbackEmail ?? undefined,
     name: provider.name ?? fromRecord('name') ?? provider.fallbackName ?? undefined,
