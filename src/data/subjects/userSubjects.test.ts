@@ -63,6 +63,17 @@ describe('the student’s subjects from the REST service', () => {
     expect(warnings.spy).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a subject whose access code is a number, with the code as text and one log line', async () => {
+    const { backend, userId } = await backendForTests();
+    answerRequests(backend, () =>
+      jsonResponse(200, { data: [{ ...serverSubject('a'), codigo: 1042 }] }),
+    );
+    const [subject] = await firebaseGetUserSubjects(userId, backend);
+    expect(subject).toMatchObject({ id: 'a', code: '1042', codigo: '1042' });
+    expect(warnings.spy).toHaveBeenCalledWith(expect.stringContaining('not text'));
+    expect(warnings.spy).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an error status', () => jsonResponse(401, { error: 'unauthorized' }), 401],
     ['a body that is not JSON', () => textResponse(200, 'oops'), undefined],

@@ -21,6 +21,9 @@ function subjectOfServerRecord(record: Record<string, unknown>): Subject {
   return { ...record, ...mapped } as Subject;
 }
 
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** The student's subjects from the REST service, the latest opened first. */
 export async function firebaseGetUserSubjects(
   userId: string,
@@ -31,9 +34,17 @@ export async function firebaseGetUserSubjects(
   if (!Array.isArray(records)) throw replyShapeFailure('a list of subjects');
   const subjects = records.flatMap((record) => {
     // Without its access code a subject can be neither found nor updated in the list.
-    if (!isRecord(record) || typeof record.codigo !== 'string') {
+    if (
+      !isRecord(record) ||
+      (typeof record.codigo !== 'string' && !isFiniteNumber(record.codigo))
+    ) {
       console.warn('The subjects reply held an entry without an access code; it is left out.');
       return [];
+    }
+    if (typeof record.codigo !== 'string') {
+      // The list and the writes compare codes as text: a code sent as a number is read as one.
+      console.warn('The subjects reply held an access code that is not text; it is read as text.');
+      return [subjectOfServerRecord({ ...record, codigo: String(record.codigo) })];
     }
     return [subjectOfServerRecord(record)];
   });
