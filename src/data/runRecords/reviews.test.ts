@@ -41,6 +41,22 @@ describe('a vote', () => {
       { likes: { count: 3, users: ['other', 'me', 'me'] }, dislikes: { count: 0 } },
     ],
     [
+      'a like on a review with fields of its own, which stay',
+      { question: '¿Te gustó?', likes: { count: 1, users: ['a'] }, dislikes: { count: 0 } },
+      [true],
+      {
+        question: '¿Te gustó?',
+        likes: { count: 2, users: ['a', 'me'] },
+        dislikes: { count: 0 },
+      },
+    ],
+    [
+      'a dislike on the older form with a field of its own',
+      { likes: 1, unlikes: 0, closed: false },
+      [false],
+      { closed: false, likes: { count: 1 }, dislikes: { count: 1, users: ['me'] } },
+    ],
+    [
       'a dislike on a side stored without users',
       { likes: { count: 2, users: ['a', 'b'] }, dislikes: { count: 3 } },
       [false],
