@@ -185,6 +185,18 @@ describe('the questionnaires to repeat', () => {
     ]);
   });
 
+  it('offer a score of exactly 30 for repeat, and not one of 31', async () => {
+    await withScores(
+      { q31: ['s1', 31], q30: ['s1', 30], q25: ['s1', 25] },
+      { rtdb: records('q31', 'q30', 'q25') },
+    );
+    const entries = await getLowPerformanceQuestionnaires(U, 's1', backend);
+    expect(entries.map(({ id, lastScore }) => [id, lastScore])).toEqual([
+      ['q25', 25],
+      ['q30', 30],
+    ]);
+  });
+
   it('leave out a questionnaire without a record, the others keeping their own scores', async () => {
     await withScores(
       { qa: ['s1', 2], qb: ['s1', 20], qc: ['s1', 25] },
