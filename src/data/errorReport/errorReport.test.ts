@@ -121,6 +121,18 @@ describe('the error report texts', () => {
   });
 });
 
+describe('an author name over the webhook limit', () => {
+  it('is cut to exactly 256 characters ending in "…", and given whole in the description', () => {
+    const longName = { ...user, name: 'Ana '.repeat(80) };
+    const whole = report.buildErrorReportTexts(device, longName, [], appName).authorName;
+    const [first] = report.buildErrorReportMessages(device, longName, [], appName);
+    const { name } = first.embeds[0].author;
+    expect(name).toHaveLength(256);
+    expect(name).toBe(`${whole.slice(0, 255)}…`);
+    expect(first.embeds[0].description.startsWith(whole)).toBe(true);
+  });
+});
+
 describe('sending the error report', () => {
   it('posts one JSON message to the webhook, without waiting and without mentions', async () => {
     const items = [{ answer: '/Pantalla/Audio', openField: 'Se cierra @everyone' }];
