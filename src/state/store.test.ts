@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { createTestStore, whenState } from '@/testing/store';
+
 import { setFirstUseStateAction } from './appUseData';
 import { careersActionTypes, getCareersAction } from './catalogues';
 import { RESTORE_TIMEOUT_MILLIS } from './persistence';
 import { getQuestionnairesSuccessAction } from './questionnaires';
 import { getQuestionsSuccessAction } from './questions';
 import { getUserCodesSuccessAction, subjectsInitialState } from './subjects';
-import { createTestStore, whenState } from './testing';
 import { getSubjectsActivitySuccessAction, trajectoryInitialState } from './trajectory';
 import {
   logoutSuccess,

@@ -1,6 +1,6 @@
 import { type DocumentData } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, backendForTests } from '@/data/testing';
+import { anotherStudent, backendForTests } from '@/testing/data';
 
 import { getFeedbackQuestion, sendFeedback, sendUserSupportQuestion } from './supportService';
 

@@ -1,5 +1,5 @@
 import type { MemoryBackend } from '@/data/backend/memory';
-import { backendForTests } from '@/data/testing';
+import { backendForTests } from '@/testing/data';
 
 import {
   firebaseUploadSurveyQuestionsResults,

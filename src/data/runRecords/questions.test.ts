@@ -1,5 +1,5 @@
 import { getErrorOf, UNKNOWN_ERROR } from '@/data/errors';
-import { backendForTests, failureOf } from '@/data/testing';
+import { backendForTests, failureOf } from '@/testing/data';
 
 import { getSurveyDataById, getSurveyQuestions } from './questions';
 

@@ -1,5 +1,5 @@
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, backendForTests } from '@/data/testing';
+import { anotherStudent, backendForTests } from '@/testing/data';
 
 import { firebaseMakeQuestionnaireReview } from './reviews';
 

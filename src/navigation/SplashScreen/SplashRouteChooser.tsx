@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '@/configs/appConfig';
 import {
   selectPersistorLoading,
   selectUser,
   stopWatchingAuthStateAction,
+  useAppDispatch,
+  useAppSelector,
   watchAuthStateAction,
 } from '@/state';
 
@@ -23,9 +24,9 @@ interface SplashRouteChooserProps {
  * whenever the auth service has nobody signed in.
  */
 export function SplashRouteChooser({ onRoute }: SplashRouteChooserProps) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const restoring = useSelector(selectPersistorLoading);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const restoring = useAppSelector(selectPersistorLoading);
   const [timeCompleted, setTimeCompleted] = useState(false);
   const decided = useRef(false);
   const watching = useRef(false);

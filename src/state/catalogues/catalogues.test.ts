@@ -1,6 +1,6 @@
 import { backendError } from '@/data/backend/ports';
 import { appErrors } from '@/data/errors';
-import { createTestStore, whenState } from '@/state/testing';
+import { createTestStore, whenState } from '@/testing/store';
 
 import { getCareersAction, getFacultiesAction, getLocationsAction, getModalitiesAction } from '.';
 
