@@ -1,6 +1,11 @@
 import { dispatchUntil, startStore, studentEmail } from './__tests__/signInKit';
 
-import { getOngoingQuestionnaireAction, loginUserWithEmailAndPasswordAction } from '.';
+import {
+  getOngoingQuestionnaireAction,
+  loginUserWithEmailAndPasswordAction,
+  stopWatchingAuthStateAction,
+  watchAuthStateAction,
+} from '.';
 
 it("keeps a worker's escaped failure inside it: the other watchers answer at once", async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -28,3 +33,31 @@ it("keeps a worker's escaped failure inside it: the other watchers answer at onc
   );
   warn.mockRestore();
 }, 800);
+
+describe('the auth service watch', () => {
+  const replays = (actions: { type: string }[]) =>
+    actions.filter((action) => action.type === 'REFRESH_USER_SESSION').length;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('replays on the latest sign-out report once watched, on each later one, and none after its stop', async () => {
+    const { store, backend, actions } = await startStore();
+    await settle();
+    // Nobody is signed in before the watch: the report waits for it.
+    expect(replays(actions)).toBe(0);
+    store.dispatch(watchAuthStateAction());
+    expect(replays(actions)).toBe(1);
+
+    await backend.auth.createUserWithEmail(studentEmail('ana'), 'secret-1');
+    await settle();
+    expect(replays(actions)).toBe(1);
+    await backend.auth.signOut();
+    await settle();
+    expect(replays(actions)).toBe(2);
+
+    store.dispatch(stopWatchingAuthStateAction());
+    await backend.auth.signInWithEmail(studentEmail('ana'), 'secret-1');
+    await backend.auth.signOut();
+    await settle();
+    expect(replays(actions)).toBe(2);
+  });
+});
