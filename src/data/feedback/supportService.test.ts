@@ -91,8 +91,8 @@ describe('a rating', () => {
 
   it('keeps the student’s own rating beside the tallies, the first one only', async () => {
     await withFeedback({ f1: {} });
-    await sendFeedback(1, 'Regular', 'f1', userId);
-    await sendFeedback(3, 'Muy buena', 'f1', userId);
+    await sendFeedback(1, 'Regular', 'f1', userId, undefined, backend);
+    await sendFeedback(3, 'Muy buena', 'f1', userId, undefined, backend);
     expect((await backend.firestore.getDoc(`feedback/f1/ratings/${userId}`))?.data).toEqual({
       rating: 1,
       label: 'Regular',

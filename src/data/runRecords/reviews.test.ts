@@ -77,9 +77,11 @@ describe('a vote', () => {
     ({ backend, userId } = await backendForTests());
     const { transaction } = backend.rtdb;
     backend.rtdb.transaction = () => Promise.reject(new Error('offline'));
-    await expect(firebaseMakeQuestionnaireReview(false, 'q1', userId)).rejects.toThrow('offline');
+    await expect(firebaseMakeQuestionnaireReview(false, 'q1', userId, backend)).rejects.toThrow(
+      'offline',
+    );
     backend.rtdb.transaction = transaction;
-    await firebaseMakeQuestionnaireReview(true, 'q1', userId);
+    await firebaseMakeQuestionnaireReview(true, 'q1', userId, backend);
     expect((await backend.rtdb.get('/reviews/q1')).value).toEqual({
       likes: { count: 0 },
       dislikes: { count: 1, users: [userId] },

@@ -229,13 +229,19 @@ describe('the questions kept for automatic practice', () => {
 
   it('keep only the question’s own fields and its options’ three', async () => {
     const option = { answer: 'a', correct: true, isMath: false, hint: 'h' };
-    await pushIncorrectAnswrerToAutomaticQuestionnaires(userId, 'x1', 's1', {
-      id: 'x1',
-      title: 'T',
-      answers: [option],
-      order: 3,
-      user_id: 'someone-else',
-    });
+    await pushIncorrectAnswrerToAutomaticQuestionnaires(
+      userId,
+      'x1',
+      's1',
+      {
+        id: 'x1',
+        title: 'T',
+        answers: [option],
+        order: 3,
+        user_id: 'someone-else',
+      },
+      backend,
+    );
     expect(await data(`automatic_questions/${userId}/subjects/s1/questions/x1`)).toEqual({
       user_id: userId,
       question_id: 'x1',
