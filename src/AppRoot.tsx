@@ -12,7 +12,8 @@ import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
 import { SplashScreenView } from '@/navigation/SplashScreen/SplashScreenView';
 import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
-import { persistor, store } from '@/state/store';
+import { BackendProvider } from '@/state/backendContext';
+import { backend, persistor, store } from '@/state/store';
 import { cardModalHost } from '@/ui/cardModal';
 import { setCardModalHost } from '@/ui/cardModalService';
 import { presentCodeErrorCard } from '@/ui/codeErrorCard';
@@ -36,10 +37,12 @@ setCodeErrorPresenter(presentCodeErrorCard);
 export function StoreProvider({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
-      {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
-      <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
-        {children}
-      </PersistGate>
+      <BackendProvider backend={backend}>
+        {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
+        <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
+          {children}
+        </PersistGate>
+      </BackendProvider>
     </Provider>
   );
 }

@@ -1,9 +1,15 @@
-import { AppTimestamp, backendError, type DocumentData } from '@/data/backend';
+import {
+  AppTimestamp,
+  backendError,
+  getBackend,
+  type Backend,
+  type DocumentData,
+} from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
 import { withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 import { startWrite } from '@/data/writes';
 
 import { getQuestionnaireResultScore } from './formulas';
@@ -45,8 +51,9 @@ export async function setQuestionnaireState(
   questionnaireId: string,
   userId: string,
   state: QuestionnaireStateName,
+  backend: Backend = getBackend(),
 ): Promise<true> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   const path = scorePath(ownId, questionnaireId);
   // The score document parents the history, so it must exist even before any score.
   await backend.firestore.setDoc(path, {}, { merge: true });
@@ -58,16 +65,22 @@ export async function setQuestionnaireState(
 }
 
 /** Pushes one result of a first graded attempt under "/results/"; not waited for. */
-export async function addQuestionnaireResult(result: AnswerResult): Promise<void> {
+export async function addQuestionnaireResult(
+  result: AnswerResult,
+  backend: Backend = getBackend(),
+): Promise<void> {
   startWrite('Storing a question result', async () => {
-    const { backend, userId } = signedInWriter(result.userId);
+    const userId = userIdForWrites(backend);
     await backend.rtdb.push(RESULTS, ownResult(result, userId));
   });
 }
 
 /** Adds one result of a practice run to the questionnaire's practice results. */
-export async function addPracticeQuestionnaireResult(result: AnswerResult): Promise<void> {
-  const { backend, userId } = signedInWriter(result.userId);
+export async function addPracticeQuestionnaireResult(
+  result: AnswerResult,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const userId = userIdForWrites(backend);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
     ownResult(result, userId),
@@ -83,8 +96,9 @@ export async function addQuestionnaireResultToFirestore(
   userId: string,
   questionnaireId: string,
   subjectId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   // An empty run has no score: 0 ÷ 0 must never reach the database.
   if (results.length === 0) throw backendError('invalid-argument', 'A run without results');
   const path = scorePath(ownId, questionnaireId);
@@ -112,8 +126,9 @@ export async function setUserResultToQuestionnaireRanking(
   entry: RankingEntry,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
@@ -156,8 +171,9 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   questionId: string,
   subjectId: string,
   question: Question,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionId, 'question id');
   const student = `${AUTOMATIC_QUESTIONS_COLLECTION}/${ownId}`;
@@ -175,8 +191,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
   questionnaireId: string,
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.updateDoc(
@@ -189,8 +206,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
 export async function firebaseSetOngoingQuestionnaire(
   questionnaireId: string | null,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   if (questionnaireId !== null) assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.setDoc(
     `${USERS_COLLECTION}/${ownId}`,
