@@ -6,7 +6,7 @@ import { appConfig } from '@/configs/appConfig';
 import { showCardModal, hideCardModal, setCardModalHost } from '../cardModalService';
 import { LoadingOverlay } from '../messages/LoadingOverlay';
 import { OverlayProvider } from '../overlay';
-import { clearOverlaysForTests } from '../overlay/overlayLayers';
+import { overlayLayers, removeOverlay } from '../overlay/overlayLayers';
 import { flatStyle } from '../testing';
 
 import { CardModal, cardModalHost } from './CardModal';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => clearOverlaysForTests());
+  act(() => overlayLayers().forEach(({ handle }) => removeOverlay(handle)));
   jest.useRealTimers();
 });
 
