@@ -1,4 +1,4 @@
-import type { DemoBackendChecks } from '../src/data/backend/memory/browserChecks.web';
+import type { DemoBackendHooks } from '../src/browserTestHooks';
 
 import { expect, test } from './fixtures';
 import {
@@ -10,7 +10,7 @@ import {
   storedUserId,
 } from './signInJourney';
 
-type DemoWindow = Window & { __demoBackend: DemoBackendChecks };
+type DemoWindow = Window & { __demoBackend: DemoBackendHooks };
 
 const START_TIMEOUT = { timeout: 10_000 };
 

@@ -15,13 +15,13 @@ import {
   signUpThroughScreens,
   storedUserId,
 } from '../e2e/signInJourney';
-import type { DemoBackendChecks } from '../src/data/backend/memory/browserChecks.web';
+import type { DemoBackendHooks } from '../src/browserTestHooks';
 
 import { exportApp } from './exportApp';
 import { launchChromium } from './findChromium';
 import { serveWeb } from './serveWeb';
 
-type DemoWindow = Window & { __demoBackend: DemoBackendChecks };
+type DemoWindow = Window & { __demoBackend: DemoBackendHooks };
 
 const OUT_DIR = path.resolve('docs/screens');
 const PHONE = { width: 390, height: 844 };
@@ -30,8 +30,12 @@ const START = { timeout: 10_000 };
 const SLIDE_MILLIS = 800;
 
 const BUILDS = [
-  { edition: 'Halvard', outDir: 'dist', env: {} },
-  { edition: 'Tessaro21', outDir: 'dist-tessaro21', env: { APP_EDITION: 'Tessaro21' } },
+  { edition: 'Halvard', outDir: 'dist', env: { BROWSER_TEST_HOOKS: '1' } },
+  {
+    edition: 'Tessaro21',
+    outDir: 'dist-tessaro21',
+    env: { BROWSER_TEST_HOOKS: '1', APP_EDITION: 'Tessaro21' },
+  },
 ];
 
 const SHOTS = ['login', 'register', 'register-errors', 'extra-data', 'password-recovery'];

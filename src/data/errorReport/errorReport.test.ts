@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Backend } from '@/data/backend';
 import type { FetchFunction } from '@/data/backend/http';
 import type { DeviceSpecs, ErrorReportItem } from '@/data/errorReportTypes';
 
@@ -42,6 +43,7 @@ let webhook: string;
 let report: ErrorReportModule;
 let appName: string;
 let warn: jest.SpyInstance;
+let backend: Backend;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -60,20 +62,16 @@ beforeAll(async () => {
 
   const nodeFetch = require('node-fetch') as typeof import('node-fetch');
   const { createMemoryBackend } = require('@/data/backend/memory');
-  const { setBackendForTests } = require('@/data/backend');
   const fetch: FetchFunction = (url, init) => nodeFetch.default(url, init);
-  setBackendForTests(
-    createMemoryBackend({
-      seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} },
-      fetch,
-    }),
-  );
+  backend = createMemoryBackend({
+    seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} },
+    fetch,
+  });
   report = require('./errorReport');
   appName = require('@/configs').appConfig.generals.APP_NAME;
 });
 
 afterAll(async () => {
-  require('@/data/backend').resetBackend();
   await new Promise((resolve) => server.close(resolve));
 });
 
@@ -123,10 +121,22 @@ describe('the error report texts', () => {
   });
 });
 
+describe('an author name over the webhook limit', () => {
+  it('is cut to exactly 256 characters ending in "…", and given whole in the description', () => {
+    const longName = { ...user, name: 'Ana '.repeat(80) };
+    const whole = report.buildErrorReportTexts(device, longName, [], appName).authorName;
+    const [first] = report.buildErrorReportMessages(device, longName, [], appName);
+    const { name } = first.embeds[0].author;
+    expect(name).toHaveLength(256);
+    expect(name).toBe(`${whole.slice(0, 255)}…`);
+    expect(first.embeds[0].description.startsWith(whole)).toBe(true);
+  });
+});
+
 describe('sending the error report', () => {
   it('posts one JSON message to the webhook, without waiting and without mentions', async () => {
     const items = [{ answer: '/Pantalla/Audio', openField: 'Se cierra @everyone' }];
-    expect(report.sendErroToJira(device, user, items)).toBeUndefined();
+    expect(report.sendErroToJira(device, user, items, backend)).toBeUndefined();
     expect(received).toHaveLength(0);
     await until(() => received.length === 1);
     const [request] = received;
@@ -159,7 +169,7 @@ describe('sending the error report', () => {
       openField: `texto ${index} ${'y'.repeat(length)}`,
     }));
     const built = report.buildErrorReportTexts(device, user, items, appName);
-    report.sendErroToJira(device, user, items);
+    report.sendErroToJira(device, user, items, backend);
     const expected = report.buildErrorReportMessages(device, user, items, appName).length;
     await until(() => received.length === expected);
     const embeds = messages().map((message) => message.embeds[0]);
@@ -188,22 +198,19 @@ describe('sending the error report', () => {
 
   it('logs a refused post without the address or its token', async () => {
     replyStatus = 400;
-    report.sendErroToJira(device, user, [{ answer: '', openField: 'x' }]);
+    report.sendErroToJira(device, user, [{ answer: '', openField: 'x' }], backend);
     await until(() => warn.mock.calls.length > 0);
     expect(warn).toHaveBeenCalledWith('The error report was refused with status 400.');
   });
 
   it('logs a failed connection without the address or its token', async () => {
     const { createMemoryBackend } = require('@/data/backend/memory');
-    const { setBackendForTests } = require('@/data/backend');
-    setBackendForTests(
-      createMemoryBackend({
-        seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} },
-        fetch: (url: string) =>
-          Promise.reject(new Error(`request to ${url} failed, reason: ECONNREFUSED`)),
-      }),
-    );
-    report.sendErroToJira(device, user, []);
+    const refusing = createMemoryBackend({
+      seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} },
+      fetch: (url: string) =>
+        Promise.reject(new Error(`request to ${url} failed, reason: ECONNREFUSED`)),
+    });
+    report.sendErroToJira(device, user, [], refusing);
     await until(() => warn.mock.calls.length > 0);
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).toContain('ECONNREFUSED');
@@ -215,7 +222,7 @@ describe('sending the error report', () => {
     jest.isolateModules(() => {
       mockSettings = {};
       const isolated = require('./errorReport') as ErrorReportModule;
-      isolated.sendErroToJira(device, user, []);
+      isolated.sendErroToJira(device, user, [], backend);
     });
     mockSettings = { DISCORD_WEBHOOK_LINK: webhook };
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no webhook address'));

@@ -1,5 +1,5 @@
 import { appConfig } from '@/configs';
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import type { DeviceSpecs, ErrorReportItem } from '@/data/errorReportTypes';
 
 /** The webhook's limits on an embed's texts, in characters. */
@@ -129,8 +129,12 @@ function withoutAddress(message: string, address: string): string {
   return safe;
 }
 
-async function postAll(address: string, messages: ErrorReportMessage[]): Promise<void> {
-  const { http } = getBackend();
+async function postAll(
+  backend: Backend,
+  address: string,
+  messages: ErrorReportMessage[],
+): Promise<void> {
+  const { http } = backend;
   for (const message of messages) {
     const reply = await http.fetch(address, {
       method: 'POST',
@@ -153,6 +157,7 @@ export function sendErroToJira(
   device: DeviceSpecs,
   user: ErrorReportUser | null | undefined,
   items: readonly ErrorReportItem[],
+  backend: Backend = getBackend(),
 ): void {
   const address = appConfig.generals.DISCORD_WEBHOOK_LINK;
   if (!address) {
@@ -166,7 +171,7 @@ export function sendErroToJira(
     console.warn('The error report could not be built:', (error as Error)?.message);
     return;
   }
-  postAll(address, messages).catch((error: unknown) => {
+  postAll(backend, address, messages).catch((error: unknown) => {
     const text = (error as Error)?.message ?? String(error);
     console.warn('The error report could not be sent:', withoutAddress(text, address));
   });

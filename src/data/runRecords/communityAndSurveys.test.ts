@@ -1,4 +1,3 @@
-import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendForTests } from '@/testing/data';
 
@@ -21,18 +20,17 @@ beforeEach(async () => {
 
 afterEach(() => {
   warn.mockRestore();
-  resetBackend();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 it('reads how all students answered a question, or null when nobody has', async () => {
-  expect(await getCommunityQuestionResults('x1')).toEqual({
+  expect(await getCommunityQuestionResults('x1', backend)).toEqual({
     corrects: 3,
     incorrects: 1,
     emptys: 0,
   });
-  expect(await getCommunityQuestionResults('x2')).toBeNull();
+  expect(await getCommunityQuestionResults('x2', backend)).toBeNull();
 });
 
 describe('the answers of a survey', () => {
@@ -45,11 +43,14 @@ describe('the answers of a survey', () => {
   });
 
   it('are pushed in the order of the map, each as the signed-in student', async () => {
-    await firebaseUploadSurveyQuestionsResults({
-      r2: answer('r2', { answer: 1 }),
-      r1: answer('r1', { answer: [3, 0], openField: 'Más videos', userId: 'someone-else' }),
-      r3: answer('r3', { answer: -1, openField: undefined }),
-    });
+    await firebaseUploadSurveyQuestionsResults(
+      {
+        r2: answer('r2', { answer: 1 }),
+        r1: answer('r1', { answer: [3, 0], openField: 'Más videos', userId: 'someone-else' }),
+        r3: answer('r3', { answer: -1, openField: undefined }),
+      },
+      backend,
+    );
     await settle();
     const stored = (await backend.rtdb.get('results-survey')).children.map((child) => child.value);
     expect(stored).toEqual([
@@ -60,7 +61,7 @@ describe('the answers of a survey', () => {
   });
 
   it('store choices that were all taken back as no option chosen', async () => {
-    await firebaseUploadSurveyQuestionsResults({ r1: answer('r1', { answer: [] }) });
+    await firebaseUploadSurveyQuestionsResults({ r1: answer('r1', { answer: [] }) }, backend);
     await settle();
     const [stored] = (await backend.rtdb.get('results-survey')).children;
     expect(stored.value).toEqual(answer('r1', { answer: -1 }));
@@ -71,7 +72,10 @@ describe('the answers of a survey', () => {
     let calls = 0;
     backend.rtdb.push = (path, value) =>
       ++calls === 1 ? Promise.reject(new Error('Permission denied')) : push(path, value);
-    await firebaseUploadSurveyQuestionsResults({ r1: answer('r1', {}), r2: answer('r2', {}) });
+    await firebaseUploadSurveyQuestionsResults(
+      { r1: answer('r1', {}), r2: answer('r2', {}) },
+      backend,
+    );
     await settle();
     expect(warn).toHaveBeenCalledWith('Storing a survey answer failed:', 'Permission denied');
     expect((await backend.rtdb.get('results-survey')).children).toHaveLength(1);

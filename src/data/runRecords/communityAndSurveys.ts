@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { withoutUndefined } from '@/data/records';
@@ -12,9 +12,10 @@ const { QUESTION_RESULTS, SURVEY_RESULTS } = databaseConstants;
 /** How all students answered a question, or null when nobody has yet. */
 export async function getCommunityQuestionResults(
   questionId: string,
+  backend: Backend = getBackend(),
 ): Promise<CommunityQuestionResults | null> {
   assertSafeId(questionId, 'question id');
-  const snapshot = await getBackend().rtdb.get<CommunityQuestionResults>(
+  const snapshot = await backend.rtdb.get<CommunityQuestionResults>(
     `${QUESTION_RESULTS}/${questionId}`,
   );
   return snapshot.exists ? snapshot.value : null;
@@ -32,14 +33,11 @@ function storedSurveyAnswer(answer: SurveyAnswer, userId: string): SurveyAnswer 
 /** Pushes every answer of a survey under "results-survey", in the map's order; not waited for. */
 export async function firebaseUploadSurveyQuestionsResults(
   answers: Record<string, SurveyAnswer>,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const backend = getBackend();
   for (const answer of Object.values(answers)) {
     startWrite('Storing a survey answer', () =>
-      backend.rtdb.push(
-        SURVEY_RESULTS,
-        storedSurveyAnswer(answer, userIdForWrites(answer.userId, backend)),
-      ),
+      backend.rtdb.push(SURVEY_RESULTS, storedSurveyAnswer(answer, userIdForWrites(backend))),
     );
   }
 }

@@ -1,9 +1,15 @@
-import { AppTimestamp, backendError, type DocumentData } from '@/data/backend';
+import {
+  AppTimestamp,
+  backendError,
+  getBackend,
+  type Backend,
+  type DocumentData,
+} from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
 import { withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 import { startWrite } from '@/data/writes';
 
 import { getQuestionnaireResultScore } from './formulas';
@@ -45,8 +51,9 @@ export async function setQuestionnaireState(
   questionnaireId: string,
   userId: string,
   state: QuestionnaireStateName,
+  backend: Backend = getBackend(),
 ): Promise<true> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   const path = scorePath(ownId, questionnaireId);
   // The score document parents the history, so it must exist even before any score.
   await backend.firestore.setDoc(path, {}, { merge: true });
@@ -58,16 +65,22 @@ export async function setQuestionnaireState(
 }
 
 /** Pushes one result of a first graded attempt under "/results/"; not waited for. */
-export async function addQuestionnaireResult(result: AnswerResult): Promise<void> {
+export async function addQuestionnaireResult(
+  result: AnswerResult,
+  backend: Backend = getBackend(),
+): Promise<void> {
   startWrite('Storing a question result', async () => {
-    const { backend, userId } = signedInWriter(result.userId);
+    const userId = userIdForWrites(backend);
     await backend.rtdb.push(RESULTS, ownResult(result, userId));
   });
 }
 
 /** Adds one result of a practice run to the questionnaire's practice results. */
-export async function addPracticeQuestionnaireResult(result: AnswerResult): Promise<void> {
-  const { backend, userId } = signedInWriter(result.userId);
+export async function addPracticeQuestionnaireResult(
+  result: AnswerResult,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const userId = userIdForWrites(backend);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
     ownResult(result, userId),
@@ -83,8 +96,9 @@ export async function addQuestionnaireResultToFirestore(
   userId: string,
   questionnaireId: string,
   subjectId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   // An empty run has no score: 0 ÷ 0 must never reach the database.
   if (results.length === 0) throw backendError('invalid-argument', 'A run without results');
   const path = scorePath(ownId, questionnaireId);
@@ -112,8 +126,9 @@ export async function setUserResultToQuestionnaireRanking(
   entry: RankingEntry,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
@@ -124,14 +139,41 @@ export async function setUserResultToQuestionnaireRanking(
   );
 }
 
+/** The fields of a question that a missed-question record keeps; the rules take no others. */
+const MISSED_QUESTION_FIELDS = [
+  'id',
+  'title',
+  'answers',
+  'justification',
+  'isMath',
+  'image',
+  'video',
+  'questionaire',
+] as const;
+
+/** A missed question as stored: the question's own fields and the options' three. */
+function missedQuestionRecord(userId: string, questionId: string, question: Question) {
+  const fields: DocumentData = {};
+  for (const field of MISSED_QUESTION_FIELDS) fields[field] = question[field];
+  if (Array.isArray(question.answers)) {
+    fields.answers = question.answers.map(({ answer, correct, isMath }) => ({
+      answer,
+      correct,
+      isMath,
+    }));
+  }
+  return withoutUndefined({ user_id: userId, question_id: questionId, ...fields });
+}
+
 /** Keeps a missed question for automatic practice, replacing an earlier copy of it. */
 export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   userId: string,
   questionId: string,
   subjectId: string,
   question: Question,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionId, 'question id');
   const student = `${AUTOMATIC_QUESTIONS_COLLECTION}/${ownId}`;
@@ -140,8 +182,7 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   await backend.firestore.setDoc(subject, {}, { merge: true });
   await backend.firestore.setDoc(
     `${subject}/${QUESTIONS_COLLECTION}/${questionId}`,
-    // The question's own fields of these names win, as they always have.
-    withoutUndefined({ user_id: ownId, question_id: questionId, ...question }),
+    missedQuestionRecord(ownId, questionId, question),
   );
 }
 
@@ -150,8 +191,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
   questionnaireId: string,
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.updateDoc(
@@ -164,8 +206,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
 export async function firebaseSetOngoingQuestionnaire(
   questionnaireId: string | null,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   if (questionnaireId !== null) assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.setDoc(
     `${USERS_COLLECTION}/${ownId}`,

@@ -21,14 +21,17 @@ const platformSignIn: SignInFacilities = {
   apple: appleSignIn,
 };
 
+/**
+ * Whether this device has Google Play services: a fact of the device whatever the backend (the
+ * demo's providers ask the same check). Fails where they are missing, and on the web.
+ */
+export const checkPlayServices = (): Promise<void> => googleSignIn.checkPlayServices();
+
 // Each in-memory backend has its own demo providers, so a fresh backend starts them afresh.
 const demoSignIns = new WeakMap<Backend, SignInFacilities>();
-let installed: SignInFacilities | null = null;
 
 /** The providers' own sign-in: the platform's on Firebase, the demo accounts on the stand-in. */
-export function getSignInFacilities(): SignInFacilities {
-  if (installed) return installed;
-  const backend = getBackend();
+export function getSignInFacilities(backend: Backend = getBackend()): SignInFacilities {
   if (backend.kind !== 'memory') return platformSignIn;
   let demo = demoSignIns.get(backend);
   if (!demo) {
@@ -36,9 +39,4 @@ export function getSignInFacilities(): SignInFacilities {
     demoSignIns.set(backend, demo);
   }
   return demo;
-}
-
-/** Tests install providers of their own; null goes back to the backend's. */
-export function setSignInFacilitiesForTests(next: SignInFacilities | null): void {
-  installed = next;
 }

@@ -1,16 +1,12 @@
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import type { Sizes, Skin, StyleLength } from '@/configs/types';
 
-// The account screens reach the skin and the sizes through these two doors only, so that a
-// change in what the root's theme carries is a change here alone.
-
 /** The edition's skin, from the theme the root hands down. */
-export const skinOf = (theme: DefaultTheme): Skin => theme as Skin;
+export const skinOf = (theme: DefaultTheme): Skin => theme.skin;
 
-/** The edition's lengths. */
-export const sizesOf = (_theme?: DefaultTheme): Sizes => appConfig.sizes as Sizes;
+/** The edition's lengths, from the theme. */
+export const sizesOf = (theme: DefaultTheme): Sizes => theme.sizes;
 
 /** The skin, for components that pass colours on as props. */
 export function useAccountSkin(): Skin {

@@ -6,6 +6,7 @@ import { appConfig } from '@/configs/appConfig';
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
 import { catalogueRecords } from '@/data/backend/memory/seed/catalogues';
 import { databaseConstants } from '@/data/databaseConstants';
+import type { SignInFacilities } from '@/data/signIn';
 import { setFirstUseStateAction } from '@/state';
 import { createTestStore, whenState } from '@/testing/store';
 
@@ -41,8 +42,9 @@ export const settle = (millis = 600) => act(() => jest.advanceTimersByTimeAsync(
 export async function startAccountStore({
   record,
   firstUse = true,
-}: { record?: Record<string, unknown>; firstUse?: boolean } = {}) {
-  const started = createTestStore({ rtdb: catalogueRecords() });
+  signIn,
+}: { record?: Record<string, unknown>; firstUse?: boolean; signIn?: SignInFacilities } = {}) {
+  const started = createTestStore({ rtdb: catalogueRecords() }, { signIn });
   await whenState(started.store, (state) => !state.persistor.loading);
   if (record) {
     const { user } = await started.backend.auth.createUserWithEmail(EMAIL, PASSWORD);

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
+import { useTheme } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 import { formValidators, getValidator } from '@/configs/formValidators';
@@ -134,6 +135,7 @@ export function UserDataForm({
   retryCatalogue,
   userDataForm = appConfig.functionalities.forms.userDataForm,
 }: UserDataFormProps) {
+  const theme = useTheme();
   const shown = useMemo(
     () => shownFields(userDataForm, hiddenInputs),
     [userDataForm, hiddenInputs],
@@ -232,7 +234,7 @@ export function UserDataForm({
           {hideSubmit ? null : (
             <SubmitButton
               title={submitText ?? translate('App.generics.send')}
-              textColor={appConfig.skin.generics.cardsBackground}
+              textColor={theme.skin.generics.cardsBackground}
               onPress={() => void handleSubmit()}
               testID="user-data-form-submit"
             />

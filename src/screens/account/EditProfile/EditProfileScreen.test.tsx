@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { resetBackend } from '@/data/backend';
+import type { Backend } from '@/data/backend';
 import { authErrors } from '@/data/errors';
 import es from '@/i18n/locales/es.json';
 import {
@@ -33,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetBackend();
 });
 
 /** Ana signed in, her stored record as given. */
@@ -63,9 +62,13 @@ function watchBackButton() {
   };
 }
 
-async function openForm(store: AppStore, extraData: boolean) {
+async function openForm(
+  { store, backend }: { store: AppStore; backend: Backend },
+  extraData: boolean,
+) {
   const rendered = renderScreen(EditProfileScreen, {
     store,
+    backend,
     routeName: extraData ? 'ExtraDataAfterLogin' : 'EditProfile',
     params: extraData ? { isExtraDataAfterLogin: true } : undefined,
     otherRoutes: ['OnBoarding', 'App'],
@@ -84,9 +87,10 @@ describe('the extra data after a sign-in', () => {
   ])(
     'saves, and on first use %s opens %s at once, the back button free again',
     async (firstUse, route) => {
-      const { store, actions } = await signedIn(profileRecord(['dni']), firstUse);
+      const started = await signedIn(profileRecord(['dni']), firstUse);
+      const { store, actions } = started;
       const back = watchBackButton();
-      const { navigation } = await openForm(store, true);
+      const { navigation } = await openForm(started, true);
       expect(screen.getByText(es.Auth.ExtraDataAfterLoginScreenTitle)).toBeOnTheScreen();
       expect(screen.queryByTestId('edit-profile-card-back')).toBeNull();
       const listening = back.count();
@@ -123,8 +127,8 @@ describe('the extra data after a sign-in', () => {
   );
 
   it('starts the name with what the provider gave, corrected only once edited', async () => {
-    const { store } = await signedIn({ name: 'ana  GÓMEZ' });
-    await openForm(store, true);
+    const started = await signedIn({ name: 'ana  GÓMEZ' });
+    await openForm(started, true);
     expect(screen.getByTestId('user-data-name').props.value).toBe('ana  GÓMEZ');
     fireEvent(screen.getByTestId('user-data-name'), 'blur');
     expect(screen.getByTestId('user-data-name').props.value).toBe('Ana Gómez');
@@ -133,8 +137,9 @@ describe('the extra data after a sign-in', () => {
 
 describe('the profile editor', () => {
   it('shows the send button only while a field differs, and hides it once saved', async () => {
-    const { store } = await signedIn(profileRecord());
-    await openForm(store, false);
+    const started = await signedIn(profileRecord());
+    const { store } = started;
+    await openForm(started, false);
     expect(screen.getByText(es.App.Settings.profile)).toBeOnTheScreen();
     expect(screen.getByTestId('edit-profile-card-back')).toBeOnTheScreen();
     expect(sendButton()).toBeNull();
@@ -152,8 +157,8 @@ describe('the profile editor', () => {
   });
 
   it('goes back by its back button', async () => {
-    const { store } = await signedIn(profileRecord());
-    const { navigation } = await openForm(store, false);
+    const started = await signedIn(profileRecord());
+    const { navigation } = await openForm(started, false);
     await act(() => navigation.navigate('App' as never));
     await act(() => navigation.navigate('EditProfile' as never));
     await settle();

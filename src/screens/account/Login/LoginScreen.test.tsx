@@ -1,15 +1,11 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
-import { resetBackend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
-import {
-  createDemoSignIn,
-  setSignInFacilitiesForTests,
-  type SignInFacilities,
-} from '@/data/signIn';
+import { createDemoSignIn, type SignInFacilities } from '@/data/signIn';
 import { codedError } from '@/data/signIn/codedError';
 import es from '@/i18n/locales/es.json';
 import { setFirstUseStateAction } from '@/state';
@@ -26,23 +22,13 @@ const REQUIRED = appConfig.functionalities.forms.userDataForm.requiredFieldsToSi
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 
-/** The demo's providers, the Play-services check answering as given. */
-function useProviders(playServices: boolean, replace: Partial<SignInFacilities['google']> = {}) {
-  const demo = createDemoSignIn();
-  const check = playServices
-    ? async () => {}
-    : async () => {
-        throw codedError('PLAY_SERVICES_NOT_AVAILABLE');
-      };
-  setSignInFacilitiesForTests({
-    ...demo,
-    google: { ...demo.google, checkPlayServices: check, ...replace },
-  });
-}
+/** Whether the device's Play-services check passes (a browser's never does). */
+const playServices = (available: boolean) =>
+  jest.spyOn(GoogleSignin, 'hasPlayServices').mockResolvedValue(available);
 
 beforeEach(() => {
   // As in a browser: no Play services, so the e-mail road shows.
-  useProviders(false);
+  playServices(false);
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -50,13 +36,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setSignInFacilitiesForTests(null);
-  resetBackend();
 });
 
 /** A store whose backend has Ana's account with this profile record. */
-async function startWith(record: Record<string, unknown>, firstUse = true) {
-  const started = createTestStore();
+async function startWith(
+  record: Record<string, unknown>,
+  firstUse = true,
+  signIn?: SignInFacilities,
+) {
+  const started = createTestStore({}, { signIn });
   await whenState(started.store, (state) => !state.persistor.loading);
   const { user } = await started.backend.auth.createUserWithEmail(EMAIL, PASSWORD);
   await started.backend.rtdb.set(`${databaseConstants.USERS}${user.uid}`, record);
@@ -65,10 +53,15 @@ async function startWith(record: Record<string, unknown>, firstUse = true) {
   return started;
 }
 
-async function openLogin(record: Record<string, unknown> = {}, firstUse = true) {
-  const started = await startWith(record, firstUse);
+async function openLogin(
+  record: Record<string, unknown> = {},
+  firstUse = true,
+  signIn?: SignInFacilities,
+) {
+  const started = await startWith(record, firstUse, signIn);
   const rendered = renderScreen(LoginScreen, {
     store: started.store,
+    backend: started.backend,
     routeName: 'Login',
     otherRoutes: OTHER_ROUTES,
   });
@@ -133,13 +126,19 @@ describe('the login screen', () => {
   });
 
   it('shows one alert 200 ms after a failed social sign-in; its button clears the error', async () => {
-    useProviders(true, {
-      signIn: async () => {
-        throw codedError('auth/wrong-email-domain');
+    playServices(true);
+    const demo = createDemoSignIn();
+    const refusing: SignInFacilities = {
+      ...demo,
+      google: {
+        ...demo.google,
+        signIn: async () => {
+          throw codedError('auth/wrong-email-domain');
+        },
       },
-    });
+    };
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const { store } = await openLogin(complete);
+    const { store } = await openLogin(complete, true, refusing);
     fireEvent.press(screen.getByTestId('login-google'));
     await act(() => jest.advanceTimersByTimeAsync(150));
     expect(store.getState().user.socialLoginError).not.toBeNull();

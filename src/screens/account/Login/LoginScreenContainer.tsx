@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
+import { useTheme } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 import type { AuthProvider } from '@/configs/types';
-import { appleSignInSupported, getSignInFacilities } from '@/data/signIn';
+import { appleSignInSupported, checkPlayServices } from '@/data/signIn';
 import { translate } from '@/i18n';
 import {
   clearErrorsAction,
@@ -45,6 +46,7 @@ export function LoginScreenContainer({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
+  const theme = useTheme();
   const [authProviders, setAuthProviders] = useState<AuthProvider[]>([]);
   const { functionalities } = appConfig;
 
@@ -53,12 +55,10 @@ export function LoginScreenContainer({
     const settle = (available: boolean) => {
       if (mounted) setAuthProviders(loginProviders(functionalities.authProviders, available));
     };
-    getSignInFacilities()
-      .google.checkPlayServices()
-      .then(
-        () => settle(true),
-        () => settle(false),
-      );
+    checkPlayServices().then(
+      () => settle(true),
+      () => settle(false),
+    );
     return () => {
       mounted = false;
     };
@@ -87,7 +87,7 @@ export function LoginScreenContainer({
       focused={focused}
       showMessageLogin={functionalities.showMessageLogin}
       appName={appConfig.generals.APP_NAME}
-      logoHeight={lengthInPixels(sizesOf().LOGIN_LOGO_HEIGHT)}
+      logoHeight={lengthInPixels(sizesOf(theme).LOGIN_LOGO_HEIGHT)}
       authSuccess={authSuccess}
       loginUserWithEmailAndPassword={(email, password, callback) =>
         dispatch(loginUserWithEmailAndPasswordAction(email, password, callback))

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetBackend } from '@/data/backend';
 import es from '@/i18n/locales/es.json';
 import { deferred, renderScreen } from '@/testing/render';
 
@@ -16,7 +15,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetBackend();
 });
 
 async function openRecovery() {
@@ -24,6 +22,7 @@ async function openRecovery() {
   const sent = jest.spyOn(started.backend.auth, 'sendPasswordResetEmail');
   const rendered = renderScreen(PasswordRecoveryScreen, {
     store: started.store,
+    backend: started.backend,
     routeName: 'PasswordRecovery',
     otherRoutes: ['Login'],
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppError } from '@/data/errors';
 import { sendPasswordRecoveryEmail } from '@/data/user';
+import { useBackend } from '@/state';
 
 import type { PasswordRecoveryValues } from './PasswordRecoveryForm';
 import { PasswordRecoveryScreenView } from './PasswordRecoveryScreenView';
@@ -9,6 +10,7 @@ import { recoveryAddress, recoveryError } from './recoveryAddress';
 
 /** Sends the reset mail and keeps the request's state in the screen. */
 export function PasswordRecoveryScreenContainer({ goBack }: { goBack: () => void }) {
+  const backend = useBackend();
   const [passwordRecoveryLoading, setLoading] = useState(false);
   const [passwordRecoverySuccess, setSuccess] = useState(false);
   const [passwordRecoveryEmailValue, setEmailValue] = useState('');
@@ -22,20 +24,23 @@ export function PasswordRecoveryScreenContainer({ goBack }: { goBack: () => void
     [],
   );
 
-  const onSubmit = useCallback(async ({ passwordRecoveryEmail = '' }: PasswordRecoveryValues) => {
-    const address = recoveryAddress(passwordRecoveryEmail);
-    setLoading(true);
-    try {
-      await sendPasswordRecoveryEmail(address);
-      if (!mounted.current) return;
-      setSuccess(true);
-      setEmailValue(address);
-    } catch (failure) {
-      if (mounted.current) setError(recoveryError(failure));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  const onSubmit = useCallback(
+    async ({ passwordRecoveryEmail = '' }: PasswordRecoveryValues) => {
+      const address = recoveryAddress(passwordRecoveryEmail);
+      setLoading(true);
+      try {
+        await sendPasswordRecoveryEmail(address, backend);
+        if (!mounted.current) return;
+        setSuccess(true);
+        setEmailValue(address);
+      } catch (failure) {
+        if (mounted.current) setError(recoveryError(failure));
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [backend],
+  );
 
   const onFormChange = useCallback(() => setError(null), []);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { resetBackend } from '@/data/backend';
 import { backendError } from '@/data/backend/ports';
 import es from '@/i18n/locales/es.json';
 import { deferred, renderScreen } from '@/testing/render';
@@ -27,13 +26,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetBackend();
 });
 
 async function openRegister(options: Parameters<typeof startAccountStore>[0] = {}) {
   const started = await startAccountStore(options);
   const rendered = renderScreen(RegisterScreen, {
     store: started.store,
+    backend: started.backend,
     routeName: 'Register',
     otherRoutes: OTHER_ROUTES,
   });
