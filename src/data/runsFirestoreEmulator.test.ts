@@ -28,6 +28,8 @@ function describeAgainstEmulator() {
     require('./emulatorTesting') as typeof import('./emulatorTesting');
   const { createMemoryBackend } = require('./backend/memory') as typeof import('./backend/memory');
   const runRecords = require('./runRecords') as typeof import('./runRecords');
+  const attemptTesting =
+    require('./runRecords/attemptTesting') as typeof import('./runRecords/attemptTesting');
   const trajectory = require('./trajectory') as typeof import('./trajectory');
   const feedback = require('./feedback') as typeof import('./feedback');
 
@@ -164,6 +166,38 @@ function describeAgainstEmulator() {
         ['Tres', 1],
       ]);
     });
+  });
+
+  describe('one graded attempt under the rules', () => {
+    const { attemptFaults, attemptResults, storedAttempts, withAttemptFault } = attemptTesting;
+    it.each(attemptFaults(3))(
+      '%s: all of it or none, and once after a retry',
+      async (_case, fault, landed) => {
+        const ada = await student();
+        const q = uniqueName();
+        const run = { id: uniqueName(), finishedAt: Date.now() };
+        const faulty = {
+          ...ada.backend,
+          firestore: withAttemptFault(ada.backend.firestore, fault),
+        };
+        const attempt = attemptResults(ada.userId, q, 3);
+        const all = { lastScore: (2 / 3) * 100, attempts: 1, answers: [['x0', 'x1', 'x2']] };
+        const none = { lastScore: null, attempts: 0, answers: [] };
+        const write = () =>
+          runRecords.addQuestionnaireResultToFirestore(
+            attempt,
+            ada.userId,
+            q,
+            'subject-1',
+            run,
+            faulty,
+          );
+        expect(await codeOf(write())).not.toBe('no failure');
+        expect(await storedAttempts(admin, ada.userId, q)).toEqual(landed ? all : none);
+        await write();
+        expect(await storedAttempts(admin, ada.userId, q)).toEqual(all);
+      },
+    );
   });
 
   it('lists the live ranking by rank, ties by id descending, one listener at a time', async () => {

@@ -2,6 +2,7 @@ import { AppTimestamp, resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendForTests } from '@/data/testing';
 
+import { attemptFaults, attemptResults, storedAttempts, withAttemptFault } from './attemptTesting';
 import { buildRankingEntry } from './formulas';
 import {
   addPracticeQuestionnaireResult,
@@ -110,13 +111,40 @@ describe('the score and the activity of a general run', () => {
     });
     expect(await data(`users/${userId}/questionnaires/q1`)).toBeUndefined();
   });
+});
 
-  it('passes a failed write on', async () => {
-    backend.firestore.addDoc = () =>
-      Promise.reject(Object.assign(new Error('no'), { code: 'unavailable' }));
+describe('one graded attempt', () => {
+  const run = { id: 'run-1', finishedAt: 1_700_000_000_000 };
+  const attempt = () => attemptResults(userId, 'q1', 3);
+
+  it.each(attemptFaults(3))(
+    '%s: all of it or none, and once after a retry',
+    async (_case, fault, landed) => {
+      const faulty = { ...backend, firestore: withAttemptFault(backend.firestore, fault) };
+      const all = { lastScore: (2 / 3) * 100, attempts: 1, answers: [['x0', 'x1', 'x2']] };
+      const none = { lastScore: null, attempts: 0, answers: [] };
+      await expect(
+        addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', run, faulty),
+      ).rejects.toMatchObject({ code: expect.any(String) });
+      expect(await storedAttempts(backend.firestore, userId, 'q1')).toEqual(landed ? all : none);
+      await addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', run, faulty);
+      expect(await storedAttempts(backend.firestore, userId, 'q1')).toEqual(all);
+    },
+  );
+
+  it('keeps each answer under the run, stamped with the end of the run', async () => {
+    await addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', run, backend);
+    const answer = await data(`users/${userId}/questionnaires/q1/activity/run-1/answers/001`);
+    expect(answer).toEqual({
+      ...attempt()[1],
+      created_at: AppTimestamp.fromMillis(run.finishedAt + 1),
+    });
+  });
+
+  it('refuses a run id that would change the path', async () => {
     await expect(
-      addQuestionnaireResultToFirestore([result('a', 1)], userId, 'q1', 's1'),
-    ).rejects.toMatchObject({ code: 'unavailable' });
+      addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', { id: 'a/b' }, backend),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });
 
