@@ -6,7 +6,9 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 import { getBuildBackend } from '@/configs/buildSettings';
+import { getBackend } from '@/data/backend';
 import { setCodeErrorPresenter } from '@/data/errors';
+import { startOutbox } from '@/data/outbox';
 import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
 import { SplashScreenView } from '@/navigation/SplashScreen/SplashScreenView';
@@ -24,6 +26,8 @@ import { exposeStoreForBrowserChecks } from './demoChecks';
 import { GestureRoot } from './GestureRoot';
 
 startCrashReporting();
+// What a student did and the backend has not stored yet goes out again from the start on.
+startOutbox(getBackend());
 if (getBuildBackend() === 'memory') exposeStoreForBrowserChecks(store);
 
 // Cards asked for anywhere, screens and workflows alike, are drawn by the card modal; the error

@@ -6,7 +6,6 @@ import { attemptFaults, attemptResults, storedAttempts, withAttemptFault } from 
 import { buildRankingEntry } from './formulas';
 import {
   addPracticeQuestionnaireResult,
-  addQuestionnaireResult,
   addQuestionnaireResultToFirestore,
   firebaseSetOngoingQuestionnaire,
   pushIncorrectAnswrerToAutomaticQuestionnaires,
@@ -197,24 +196,6 @@ describe('the ranking row', () => {
       [userId, 2, 267],
     ]);
     expect(await data('questionnaires/q1')).toEqual({});
-  });
-});
-
-describe('the results of a first graded attempt', () => {
-  it('are pushed under "/results/" without waiting', async () => {
-    const done = addQuestionnaireResult(result('a', 1));
-    await done;
-    await backend.ready;
-    await new Promise((resolve) => setImmediate(resolve));
-    const stored = await backend.rtdb.get('/results/');
-    expect(stored.children.map((child) => child.value)).toEqual([result('a', 1)]);
-  });
-
-  it('log a failed push instead of losing it silently', async () => {
-    backend.rtdb.push = () => Promise.reject(new Error('Permission denied'));
-    await addQuestionnaireResult(result('a', 1));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('Storing a question result failed:', 'Permission denied');
   });
 });
 

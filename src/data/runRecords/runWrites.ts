@@ -1,16 +1,9 @@
-import {
-  AppTimestamp,
-  backendError,
-  getBackend,
-  type Backend,
-  type DocumentData,
-} from '@/data/backend';
+import { AppTimestamp, backendError, getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
 import { withoutUndefined } from '@/data/records';
 import { signedInWriter, userIdForWrites } from '@/data/session';
-import { startWrite } from '@/data/writes';
 
 import { getQuestionnaireResultScore, storedTimeSpent } from './formulas';
 import type { AnswerResult, QuestionnaireStateName, RankingEntry } from './types';
@@ -26,7 +19,6 @@ const {
   AUTOMATIC_QUESTIONS_COLLECTION,
   SUBJECTS_COLLECTION,
   QUESTIONS_COLLECTION,
-  RESULTS,
   QUESTIONNAIRE_STATE_ADDED_AT_KEY,
   QUESTIONNAIRE_STATE_NAME_KEY,
   ONGOING_QUESTIONNAIRE_KEY,
@@ -41,9 +33,8 @@ function scorePath(userId: string, questionnaireId: string): string {
 }
 
 /** A result as the signed-in student's own, whatever id the screen put into it. */
-function ownResult(result: AnswerResult, userId: string): DocumentData {
-  const stored: DocumentData = { ...result, userId, timeSpent: storedTimeSpent(result.timeSpent) };
-  return withoutUndefined(stored);
+export function ownResult(result: AnswerResult, userId: string): AnswerResult {
+  return withoutUndefined({ ...result, userId, timeSpent: storedTimeSpent(result.timeSpent) });
 }
 
 /** Adds "started" or "answered" to the questionnaire's state history; true once stored. */
@@ -63,20 +54,12 @@ export async function setQuestionnaireState(
   return true;
 }
 
-/** Pushes one result of a first graded attempt under "/results/"; not waited for. */
-export async function addQuestionnaireResult(result: AnswerResult): Promise<void> {
-  startWrite('Storing a question result', async () => {
-    const { backend, userId } = signedInWriter(result.userId);
-    await backend.rtdb.push(RESULTS, ownResult(result, userId));
-  });
-}
-
 /** Adds one result of a practice run to the questionnaire's practice results. */
 export async function addPracticeQuestionnaireResult(result: AnswerResult): Promise<void> {
   const { backend, userId } = signedInWriter(result.userId);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
-    ownResult(result, userId),
+    { ...ownResult(result, userId) },
   );
 }
 
