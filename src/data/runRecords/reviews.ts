@@ -1,7 +1,8 @@
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 import type { QuestionnaireReview } from './types';
 
@@ -63,8 +64,9 @@ export async function firebaseMakeQuestionnaireReview(
   isLike: boolean,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(userId, backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.rtdb.transaction<QuestionnaireReview>(`${REVIEWS}${questionnaireId}`, (current) =>
     withVote(current, isLike, ownId),

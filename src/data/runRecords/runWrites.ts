@@ -131,8 +131,9 @@ export async function setUserResultToQuestionnaireRanking(
   entry: RankingEntry,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(userId, backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
