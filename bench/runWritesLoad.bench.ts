@@ -48,6 +48,7 @@ async function startEmulator(binary: string): Promise<{ port: number; stop: () =
     stdio: 'ignore',
   });
   const stop = () => {
+    process.off('exit', stop);
     if (child.pid) {
       try {
         process.kill(-child.pid, 'SIGTERM');
@@ -56,6 +57,7 @@ async function startEmulator(binary: string): Promise<{ port: number; stop: () =
       }
     }
   };
+  process.on('exit', stop);
   const deadline = Date.now() + 60_000;
   for (;;) {
     const ready = await nodeFetch(`http://127.0.0.1:${port}/`).then(
@@ -84,7 +86,9 @@ if (!binary) {
   const ends: (() => Promise<void>)[] = [];
 
   afterAll(async () => {
-    await Promise.all(ends.map((end) => end()));
+    // The emulator stops even when closing the clients hangs.
+    const closed = Promise.all(ends.map((end) => end()));
+    await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, 10_000))]);
     emulator?.stop();
   });
 
