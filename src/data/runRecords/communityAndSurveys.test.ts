@@ -1,5 +1,5 @@
 import { resetBackend } from '@/data/backend';
-import { backendForTests } from '@/data/testing';
+import { backendForTests } from '@/testing/data';
 
 import { getCommunityQuestionResults } from './communityAndSurveys';
 

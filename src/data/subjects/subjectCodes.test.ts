@@ -1,9 +1,10 @@
+import { backendForTests, recordRtdbCalls, warningsOfEachTest } from '@/testing/data';
+
 import { backendError } from '../backend';
 import type { MemoryBackend } from '../backend/memory';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE } from '../errors';
 import { createAppOutbox } from '../outbox';
 import { storageForTests } from '../outbox/testing';
-import { backendForTests, recordRtdbCalls, warningsOfEachTest } from '../testing';
 
 import {
   findCode,

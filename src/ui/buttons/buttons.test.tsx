@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-
-import { flatStyle, hostParent } from '../testing';
+import { flatStyle, hostParent } from '@/testing/render';
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';

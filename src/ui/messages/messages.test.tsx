@@ -6,8 +6,7 @@ import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 import { Illustration } from '@/pictures';
 import { ServerErrorIllustration } from '@/pictures/messages/ServerErrorIllustration';
-
-import { flatStyle } from '../testing';
+import { flatStyle } from '@/testing/render';
 
 import { AlertMessage } from './AlertMessage';
 import { getAlertColours, types } from './alertMessageTypes';
