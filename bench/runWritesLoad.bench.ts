@@ -108,7 +108,7 @@ if (!binary) {
       require('@/data/backend/memory') as typeof import('@/data/backend/memory');
     const runRecords = require('@/data/runRecords') as typeof import('@/data/runRecords');
     const { attemptResults } =
-      require('@/data/runRecords/attemptTesting') as typeof import('@/data/runRecords/attemptTesting');
+      require('@/data/runRecords/testing') as typeof import('@/data/runRecords/testing');
 
     /* eslint-enable @typescript-eslint/no-require-imports */
     const projectId = emulatorProjectId('load');

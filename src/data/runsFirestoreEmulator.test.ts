@@ -29,8 +29,7 @@ function describeAgainstEmulator() {
     require('./emulatorTesting') as typeof import('./emulatorTesting');
   const { createMemoryBackend } = require('./backend/memory') as typeof import('./backend/memory');
   const runRecords = require('./runRecords') as typeof import('./runRecords');
-  const attemptTesting =
-    require('./runRecords/attemptTesting') as typeof import('./runRecords/attemptTesting');
+  const attemptKit = require('./runRecords/testing') as typeof import('./runRecords/testing');
   const trajectory = require('./trajectory') as typeof import('./trajectory');
   const feedback = require('./feedback') as typeof import('./feedback');
 
@@ -170,7 +169,7 @@ function describeAgainstEmulator() {
   });
 
   describe('one graded attempt under the rules', () => {
-    const { attemptFaults, attemptResults, storedAttempts, withAttemptFault } = attemptTesting;
+    const { attemptFaults, attemptResults, storedAttempts, withAttemptFault } = attemptKit;
     it.each(attemptFaults(3))(
       '%s: all of it or none, and once after a retry',
       async (_case, fault, landed) => {

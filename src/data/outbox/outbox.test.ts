@@ -7,7 +7,7 @@ import {
   type AnswerResult,
   type SurveyAnswer,
 } from '@/data/runRecords';
-import { attemptResults, storedAttempts } from '@/data/runRecords/attemptTesting';
+import { attemptResults, storedAttempts } from '@/data/runRecords/testing';
 import { saveSubjectInFirebaseUserCodes } from '@/data/subjects';
 
 import { createAppOutbox, startOutbox, type AppOutbox, type OutboxTriggers } from './appOutbox';

@@ -2,7 +2,6 @@ import { AppTimestamp, resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendForTests } from '@/testing/data';
 
-import { attemptFaults, attemptResults, storedAttempts, withAttemptFault } from './attemptTesting';
 import { buildRankingEntry } from './formulas';
 import {
   addPracticeQuestionnaireResult,
@@ -13,6 +12,7 @@ import {
   setQuestionnaireState,
   setUserResultToQuestionnaireRanking,
 } from './runWrites';
+import { attemptFaults, attemptResults, storedAttempts, withAttemptFault } from './testing';
 import type { AnswerResult } from './types';
 
 let backend: MemoryBackend;
