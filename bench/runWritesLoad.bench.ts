@@ -141,6 +141,8 @@ if (!binary) {
 
     const finish = async ({ backend, userId, run }: (typeof students)[number], index: number) => {
       const started = Date.now();
+      // The run's start makes the score record that the ranking row needs.
+      await backend.firestore.setDoc(`users/${userId}/questionnaires/${q}`, {}, { merge: true });
       const results = attemptResults(userId, q, QUESTIONS);
       const entry = runRecords.buildRankingEntry({
         results,

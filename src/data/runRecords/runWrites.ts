@@ -1,4 +1,10 @@
-import { AppTimestamp, backendError, getBackend, type Backend } from '@/data/backend';
+import {
+  AppTimestamp,
+  backendError,
+  getBackend,
+  type Backend,
+  type DocumentData,
+} from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
