@@ -10,8 +10,8 @@ import type { Backend, FirestorePort } from '@/data/backend';
 /**
  * Fifty students finishing the same questionnaire at once, on Google's Firestore emulator with
  * the project's rules (the Realtime Database, which has no emulator here, in memory): each
- * stores the attempt, the ranking row and a like, then sends the attempt again as after a lost
- * reply. Every attempt, row and vote must be counted, none lost and none twice; the figures and
+ * makes its score record as a run's start does, stores the attempt, the ranking row and a
+ * like, then sends the attempt again as after a lost reply. Every attempt, row and vote must be counted, none lost and none twice; the figures and
  * the time are printed, never judged. Without the emulator it says so in one line.
  */
 const STUDENTS = Number(process.env.BENCH_STUDENTS) || 50;
