@@ -41,7 +41,8 @@ function freePort(): Promise<number> {
 }
 
 async function startEmulator(binary: string): Promise<{ port: number; stop: () => void }> {
-  const port = Number(process.env.FIRESTORE_EMULATOR_PORT) || (await freePort());
+  // A port of its own, so that it never meets an emulator that someone else runs.
+  const port = await freePort();
   // A process group of its own: the launcher runs Java as a child, and both stop together.
   const child: ChildProcess = spawn(binary, ['start', '--host=127.0.0.1', `--port=${port}`], {
     detached: true,
