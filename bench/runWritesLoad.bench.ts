@@ -152,7 +152,7 @@ if (!binary) {
         userName: `Student ${index}`,
       });
       await Promise.all([
-        runRecords.addQuestionnaireResultToFirestore(results, userId, q, 'subject-1', run, backend),
+        runRecords.addQuestionnaireResultToFirestore(results, userId, q, 'subject-1', backend, run),
         runRecords.setUserResultToQuestionnaireRanking(entry, q, userId, backend),
         runRecords.firebaseMakeQuestionnaireReview(index % 3 !== 0, q, userId, backend),
       ]);
@@ -171,8 +171,8 @@ if (!binary) {
           userId,
           q,
           'subject-1',
-          run,
           backend,
+          run,
         ),
       ),
     );

@@ -1,19 +1,20 @@
 import { Component, type ReactNode } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { getBuildBackend } from '@/configs/buildSettings';
-import { getBackend } from '@/data/backend';
+import { appTheme } from '@/configs/styleTheme';
 import { setCodeErrorPresenter } from '@/data/errors';
 import { startOutbox } from '@/data/outbox';
 import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
 import { SplashScreenView } from '@/navigation/SplashScreen/SplashScreenView';
 import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
-import { persistor, store } from '@/state/store';
+import { BackendProvider } from '@/state/backendContext';
+import { backend, persistor, store } from '@/state/store';
 import { cardModalHost } from '@/ui/cardModal';
 import { setCardModalHost } from '@/ui/cardModalService';
 import { presentCodeErrorCard } from '@/ui/codeErrorCard';
@@ -27,7 +28,7 @@ import { GestureRoot } from './GestureRoot';
 
 startCrashReporting();
 // What a student did and the backend has not stored yet goes out again from the start on.
-startOutbox(getBackend());
+startOutbox(backend);
 if (getBuildBackend() === 'memory') exposeStoreForBrowserChecks(store);
 
 // Cards asked for anywhere, screens and workflows alike, are drawn by the card modal; the error
@@ -39,10 +40,12 @@ setCodeErrorPresenter(presentCodeErrorCard);
 export function StoreProvider({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
-      {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
-      <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
-        {children}
-      </PersistGate>
+      <BackendProvider backend={backend}>
+        {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
+        <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
+          {children}
+        </PersistGate>
+      </BackendProvider>
     </Provider>
   );
 }
@@ -53,13 +56,16 @@ function AppShell() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* The pictures read the edition's skin from here: they import no configuration. */}
-        <ThemeProvider theme={appConfig.skin}>
-          <StoreProvider>
-            <OverlayProvider>
-              {UiGallery ? <UiGallery /> : <AppNavigationContainer />}
-            </OverlayProvider>
-          </StoreProvider>
+        {/* Every styled part and picture reads the edition's skin and sizes from here. */}
+        <ThemeProvider theme={appTheme()}>
+          {/* The toasts' host: they are drawn above everything inside it. */}
+          <RootSiblingParent>
+            <StoreProvider>
+              <OverlayProvider>
+                {UiGallery ? <UiGallery /> : <AppNavigationContainer />}
+              </OverlayProvider>
+            </StoreProvider>
+          </RootSiblingParent>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -167,6 +167,18 @@ function longReport(parts: number): ErrorReportItem[] {
   return items;
 }
 
+describe('an author name over the webhook limit', () => {
+  it('is cut to exactly 256 characters ending in "…", and given whole in the description', () => {
+    const longName = { ...user, name: 'Ana '.repeat(80) };
+    const whole = report.buildErrorReportTexts(deviceSpecs, longName, [], appName).authorName;
+    const [first] = report.buildErrorReportMessages(deviceSpecs, longName, [], appName);
+    const { name } = first.embeds[0].author;
+    expect(name).toHaveLength(256);
+    expect(name).toBe(`${whole.slice(0, 255)}…`);
+    expect(first.embeds[0].description.startsWith(whole)).toBe(true);
+  });
+});
+
 describe('sending the error report', () => {
   it('posts one JSON message to the webhook, without waiting and without mentions', async () => {
     const backend = await device();

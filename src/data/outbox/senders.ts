@@ -48,8 +48,8 @@ export function createOutboxSender(postToWebhook: WebhookPoster) {
           accountId,
           item.questionnaireId,
           item.subjectId,
-          item.run,
           backend,
+          item.run,
         );
         return;
       case 'errorReportPart': {

@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { withoutUndefined } from '@/data/records';
@@ -10,9 +10,10 @@ const { QUESTION_RESULTS } = databaseConstants;
 /** How all students answered a question, or null when nobody has yet. */
 export async function getCommunityQuestionResults(
   questionId: string,
+  backend: Backend = getBackend(),
 ): Promise<CommunityQuestionResults | null> {
   assertSafeId(questionId, 'question id');
-  const snapshot = await getBackend().rtdb.get<CommunityQuestionResults>(
+  const snapshot = await backend.rtdb.get<CommunityQuestionResults>(
     `${QUESTION_RESULTS}/${questionId}`,
   );
   return snapshot.exists ? snapshot.value : null;

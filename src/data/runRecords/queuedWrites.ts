@@ -20,7 +20,7 @@ export async function addQuestionnaireResult(
     {
       kind: 'questionResult',
       key: newPushKey(),
-      result: ownResult(result, userIdForWrites(result.userId, backend)),
+      result: ownResult(result, userIdForWrites(backend)),
     },
   ]);
 }
@@ -35,7 +35,7 @@ export async function firebaseUploadSurveyQuestionsResults(
     Object.values(answers).map((answer) => ({
       kind: 'surveyAnswer' as const,
       key: newPushKey(),
-      answer: storedSurveyAnswer(answer, userIdForWrites(answer.userId, backend)),
+      answer: storedSurveyAnswer(answer, userIdForWrites(backend)),
     })),
   );
 }
@@ -55,7 +55,7 @@ export async function queueGeneralAttempt(
   outbox: AppOutbox = outboxFor(backend),
 ): Promise<void> {
   await queueInOutbox('Storing a graded attempt', outbox, () => {
-    const userId = userIdForWrites(null, backend);
+    const userId = userIdForWrites(backend);
     if (attempt.results.length === 0) throw new Error('A run without results');
     return [
       {

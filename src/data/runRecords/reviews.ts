@@ -46,11 +46,25 @@ export function readReview(stored: unknown): QuestionnaireReview {
   return { likes: sideOf(record.likes), dislikes: sideOf(record.dislikes) };
 }
 
-/** The review with one more vote; every vote counts, a repeated one too. */
-export function withVote(stored: unknown, isLike: boolean, userId: string): QuestionnaireReview {
+const isOlderForm = (record: Record<string, unknown>) =>
+  typeof record.likes === 'number' || typeof record.unlikes === 'number';
+
+/**
+ * The review with one more vote; every vote counts, a repeated one too. Only the two sides are
+ * written anew (the older form's `unlikes` becomes `dislikes`); the record's other fields stay.
+ */
+export function withVote(
+  stored: unknown,
+  isLike: boolean,
+  userId: string,
+): QuestionnaireReview & Record<string, unknown> {
   const review = readReview(stored);
   const side = isLike ? 'likes' : 'dislikes';
+  const others: Record<string, unknown> =
+    typeof stored === 'object' && stored !== null ? { ...stored } : {};
+  if (isOlderForm(others)) delete others.unlikes;
   return {
+    ...others,
     ...review,
     [side]: { count: review[side].count + 1, users: [...(review[side].users ?? []), userId] },
   };
@@ -77,7 +91,7 @@ export async function firebaseMakeQuestionnaireReview(
   userId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const ownId = userIdForWrites(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const vote = `${REVIEW_VOTES}${questionnaireId}/${ownId}`;
   const cast = await backend.rtdb.get<VoteSide>(vote);

@@ -9,7 +9,7 @@ import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
 import { withoutUndefined } from '@/data/records';
-import { signedInWriter, userIdForWrites } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 import { getQuestionnaireResultScore, storedTimeSpent } from './formulas';
 import type { AnswerResult, QuestionnaireStateName, RankingEntry } from './types';
@@ -48,8 +48,9 @@ export async function setQuestionnaireState(
   questionnaireId: string,
   userId: string,
   state: QuestionnaireStateName,
+  backend: Backend = getBackend(),
 ): Promise<true> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   const path = scorePath(ownId, questionnaireId);
   // The score document parents the history, so it must exist even before any score.
   await backend.firestore.setDoc(path, {}, { merge: true });
@@ -61,8 +62,11 @@ export async function setQuestionnaireState(
 }
 
 /** Adds one result of a practice run to the questionnaire's practice results. */
-export async function addPracticeQuestionnaireResult(result: AnswerResult): Promise<void> {
-  const { backend, userId } = signedInWriter(result.userId);
+export async function addPracticeQuestionnaireResult(
+  result: AnswerResult,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const userId = userIdForWrites(backend);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
     { ...ownResult(result, userId) },
@@ -96,10 +100,10 @@ export async function addQuestionnaireResultToFirestore(
   userId: string,
   questionnaireId: string,
   subjectId: string,
-  run: { id: string; finishedAt?: number } = { id: newRunId() },
   backend: Backend = getBackend(),
+  run: { id: string; finishedAt?: number } = { id: newRunId() },
 ): Promise<void> {
-  const ownId = userIdForWrites(userId, backend);
+  const ownId = userIdForWrites(backend);
   // An empty run has no score: 0 ÷ 0 must never reach the database.
   if (results.length === 0) throw backendError('invalid-argument', 'A run without results');
   if (results.length > MAX_ANSWERS_PER_ATTEMPT) {
@@ -139,7 +143,7 @@ export async function setUserResultToQuestionnaireRanking(
   userId: string,
   backend: Backend = getBackend(),
 ): Promise<void> {
-  const ownId = userIdForWrites(userId, backend);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
@@ -182,8 +186,9 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   questionId: string,
   subjectId: string,
   question: Question,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionId, 'question id');
   const student = `${AUTOMATIC_QUESTIONS_COLLECTION}/${ownId}`;
@@ -201,8 +206,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
   questionnaireId: string,
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.updateDoc(
@@ -215,8 +221,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
 export async function firebaseSetOngoingQuestionnaire(
   questionnaireId: string | null,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   if (questionnaireId !== null) assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.setDoc(
     `${USERS_COLLECTION}/${ownId}`,
