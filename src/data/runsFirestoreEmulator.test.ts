@@ -243,7 +243,7 @@ function describeAgainstEmulator() {
       const once = await runRecords.getQuestionnaireRankingResults(q, backend);
       expect(once.map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
       // A run starts by making its score record, which the ranking row needs.
-      await runRecords.setQuestionnaireState(q, ada.userId, 'started');
+      await runRecords.setQuestionnaireState(q, ada.userId, 'started', backend);
       const entry = runRecords.buildRankingEntry({
         results: [{ response_status: 1, timeSpent: 5 }],
         questionnaireTime: 10,
