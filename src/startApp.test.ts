@@ -30,20 +30,24 @@ describe('startApp', () => {
     recording('@/ui/cardModalService', 'setCardModalHost', 'card host');
     recording('@/data/errors', 'setCodeErrorPresenter', 'error-card presenter');
     recording('@/navigation/followBackPresses', 'followBackPresses', 'back-button fallback');
+    recording('@/data/outbox', 'startOutbox', 'outbox');
     recording('@browser-test-hooks', 'installBrowserTestHooks', 'browser-test hooks');
   });
 
   afterEach(() => recorded.splice(0).forEach((modulePath) => jest.dontMock(modulePath)));
 
-  it('wires crash reporting, the card presenters, the back button and the hooks, in that order, once', () => {
-    const { startApp, cardModalHost, presentCodeErrorCard, navigationRef, store } = fresh(() => ({
-      startApp: loadStartApp(),
-      cardModalHost: (require('@/ui/cardModal') as typeof import('@/ui/cardModal')).cardModalHost,
-      presentCodeErrorCard: (require('@/ui/codeErrorCard') as typeof import('@/ui/codeErrorCard'))
-        .presentCodeErrorCard,
-      navigationRef: (require('@/navigation') as typeof import('@/navigation')).navigationRef,
-      store: (require('@/state/store') as typeof import('@/state/store')).store,
-    }));
+  it('wires crash reporting, the card presenters, the back button, the outbox and the hooks, in that order, once', () => {
+    const { startApp, cardModalHost, presentCodeErrorCard, navigationRef, store, backend } = fresh(
+      () => ({
+        startApp: loadStartApp(),
+        cardModalHost: (require('@/ui/cardModal') as typeof import('@/ui/cardModal')).cardModalHost,
+        presentCodeErrorCard: (require('@/ui/codeErrorCard') as typeof import('@/ui/codeErrorCard'))
+          .presentCodeErrorCard,
+        navigationRef: (require('@/navigation') as typeof import('@/navigation')).navigationRef,
+        store: (require('@/state/store') as typeof import('@/state/store')).store,
+        backend: (require('@/state/store') as typeof import('@/state/store')).backend,
+      }),
+    );
     // Loading the module wires nothing: only the call does.
     expect(mockWired).toEqual([]);
     startApp();
@@ -53,6 +57,7 @@ describe('startApp', () => {
       ['card host', cardModalHost],
       ['error-card presenter', presentCodeErrorCard],
       ['back-button fallback', navigationRef],
+      ['outbox', backend],
       ['browser-test hooks', store],
     ]);
   });

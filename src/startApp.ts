@@ -1,4 +1,5 @@
 import { setCodeErrorPresenter } from '@/data/errors';
+import { startOutbox } from '@/data/outbox';
 import { navigationRef } from '@/navigation';
 import { followBackPresses } from '@/navigation/followBackPresses';
 import { backend, store } from '@/state/store';
@@ -18,7 +19,8 @@ let started = false;
  *    workflows alike, are drawn by the card modal;
  * 3. the back button's fallback of going back a screen, before any screen listens, so that
  *    every screen's own listener is asked first;
- * 4. in a browser-test build only, the tests' hooks (nothing in any other build).
+ * 4. the outbox, so that what a student did and the backend has not stored yet goes out again;
+ * 5. in a browser-test build only, the tests' hooks (nothing in any other build).
  * A second call does nothing.
  */
 export function startApp(): void {
@@ -28,5 +30,6 @@ export function startApp(): void {
   setCardModalHost(cardModalHost);
   setCodeErrorPresenter(presentCodeErrorCard);
   followBackPresses(navigationRef);
+  startOutbox(backend);
   installBrowserTestHooks(store, backend);
 }

@@ -29,6 +29,7 @@ function describeAgainstEmulator() {
     require('./emulatorTesting') as typeof import('./emulatorTesting');
   const { createMemoryBackend } = require('./backend/memory') as typeof import('./backend/memory');
   const runRecords = require('./runRecords') as typeof import('./runRecords');
+  const attemptKit = require('./runRecords/testing') as typeof import('./runRecords/testing');
   const trajectory = require('./trajectory') as typeof import('./trajectory');
   const feedback = require('./feedback') as typeof import('./feedback');
 
@@ -178,6 +179,38 @@ function describeAgainstEmulator() {
     }
   });
 
+  describe('one graded attempt under the rules', () => {
+    const { attemptFaults, attemptResults, storedAttempts, withAttemptFault } = attemptKit;
+    it.each(attemptFaults(3))(
+      '%s: all of it or none, and once after a retry',
+      async (_case, fault, landed) => {
+        const ada = await student();
+        const q = uniqueName();
+        const run = { id: uniqueName(), finishedAt: Date.now() };
+        const faulty = {
+          ...ada.backend,
+          firestore: withAttemptFault(ada.backend.firestore, fault),
+        };
+        const attempt = attemptResults(ada.userId, q, 3);
+        const all = { lastScore: (2 / 3) * 100, attempts: 1, answers: [['x0', 'x1', 'x2']] };
+        const none = { lastScore: null, attempts: 0, answers: [] };
+        const write = () =>
+          runRecords.addQuestionnaireResultToFirestore(
+            attempt,
+            ada.userId,
+            q,
+            'subject-1',
+            faulty,
+            run,
+          );
+        expect(await codeOf(write())).not.toBe('no failure');
+        expect(await storedAttempts(admin, ada.userId, q)).toEqual(landed ? all : none);
+        await write();
+        expect(await storedAttempts(admin, ada.userId, q)).toEqual(all);
+      },
+    );
+  });
+
   it('lists the live ranking by rank, ties by id descending, one listener at a time', async () => {
     const q = uniqueName();
     for (const [id, rank] of [
@@ -210,7 +243,7 @@ function describeAgainstEmulator() {
       const once = await runRecords.getQuestionnaireRankingResults(q, backend);
       expect(once.map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
       // A run starts by making its score record, which the ranking row needs.
-      await runRecords.setQuestionnaireState(q, ada.userId, 'started');
+      await runRecords.setQuestionnaireState(q, ada.userId, 'started', backend);
       const entry = runRecords.buildRankingEntry({
         results: [{ response_status: 1, timeSpent: 5 }],
         questionnaireTime: 10,

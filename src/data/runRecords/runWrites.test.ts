@@ -5,7 +5,6 @@ import { backendForTests } from '@/testing/data';
 import { buildRankingEntry } from './formulas';
 import {
   addPracticeQuestionnaireResult,
-  addQuestionnaireResult,
   addQuestionnaireResultToFirestore,
   firebaseSetOngoingQuestionnaire,
   pushIncorrectAnswrerToAutomaticQuestionnaires,
@@ -13,6 +12,7 @@ import {
   setQuestionnaireState,
   setUserResultToQuestionnaireRanking,
 } from './runWrites';
+import { attemptFaults, attemptResults, storedAttempts, withAttemptFault } from './testing';
 import type { AnswerResult } from './types';
 
 let backend: MemoryBackend;
@@ -123,13 +123,40 @@ describe('the score and the activity of a general run', () => {
     });
     expect(await data(`users/${userId}/questionnaires/q1`)).toBeUndefined();
   });
+});
 
-  it('passes a failed write on', async () => {
-    backend.firestore.addDoc = () =>
-      Promise.reject(Object.assign(new Error('no'), { code: 'unavailable' }));
+describe('one graded attempt', () => {
+  const run = { id: 'run-1', finishedAt: 1_700_000_000_000 };
+  const attempt = () => attemptResults(userId, 'q1', 3);
+
+  it.each(attemptFaults(3))(
+    '%s: all of it or none, and once after a retry',
+    async (_case, fault, landed) => {
+      const faulty = { ...backend, firestore: withAttemptFault(backend.firestore, fault) };
+      const all = { lastScore: (2 / 3) * 100, attempts: 1, answers: [['x0', 'x1', 'x2']] };
+      const none = { lastScore: null, attempts: 0, answers: [] };
+      await expect(
+        addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', faulty, run),
+      ).rejects.toMatchObject({ code: expect.any(String) });
+      expect(await storedAttempts(backend.firestore, userId, 'q1')).toEqual(landed ? all : none);
+      await addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', faulty, run);
+      expect(await storedAttempts(backend.firestore, userId, 'q1')).toEqual(all);
+    },
+  );
+
+  it('keeps each answer under the run, stamped with the end of the run', async () => {
+    await addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', backend, run);
+    const answer = await data(`users/${userId}/questionnaires/q1/activity/run-1/answers/001`);
+    expect(answer).toEqual({
+      ...attempt()[1],
+      created_at: AppTimestamp.fromMillis(run.finishedAt + 1),
+    });
+  });
+
+  it('refuses a run id that would change the path', async () => {
     await expect(
-      addQuestionnaireResultToFirestore([result('a', 1)], userId, 'q1', 's1', backend),
-    ).rejects.toMatchObject({ code: 'unavailable' });
+      addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', backend, { id: 'a/b' }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });
 
@@ -183,24 +210,6 @@ describe('the ranking row', () => {
       [userId, 2, 267],
     ]);
     expect(await data('questionnaires/q1')).toEqual({});
-  });
-});
-
-describe('the results of a first graded attempt', () => {
-  it('are pushed under "/results/" without waiting', async () => {
-    const done = addQuestionnaireResult(result('a', 1), backend);
-    await done;
-    await backend.ready;
-    await new Promise((resolve) => setImmediate(resolve));
-    const stored = await backend.rtdb.get('/results/');
-    expect(stored.children.map((child) => child.value)).toEqual([result('a', 1)]);
-  });
-
-  it('log a failed push instead of losing it silently', async () => {
-    backend.rtdb.push = () => Promise.reject(new Error('Permission denied'));
-    await addQuestionnaireResult(result('a', 1), backend);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('Storing a question result failed:', 'Permission denied');
   });
 });
 

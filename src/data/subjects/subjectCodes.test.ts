@@ -3,6 +3,8 @@ import { backendForTests, recordRtdbCalls, warningsOfEachTest } from '@/testing/
 import { backendError, type Backend } from '../backend';
 import type { MemoryBackend } from '../backend/memory';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE } from '../errors';
+import { createAppOutbox } from '../outbox';
+import { storageForTests } from '../outbox/testing';
 
 import {
   findCode,
@@ -114,18 +116,22 @@ describe('the student’s code entries', () => {
     });
   });
 
-  it('logs a write that fails, and its caller goes on', async () => {
+  it('keeps a join whose write fails for later, and its caller goes on', async () => {
     const { backend, userId } = await backendForTests();
-    backend.rtdb = {
-      ...backend.rtdb,
-      push: () => Promise.reject(backendError('permission-denied')),
-    };
+    const outbox = createAppOutbox(backend, { storage: storageForTests() });
+    const set = backend.rtdb.set;
+    backend.rtdb = { ...backend.rtdb, set: () => Promise.reject(backendError('unavailable')) };
     await expect(
-      saveSubjectInFirebaseUserCodes('CALC1A', userId, backend),
+      saveSubjectInFirebaseUserCodes('CALC1A', userId, backend, outbox),
     ).resolves.toBeUndefined();
-    await settle();
-    expect(warnings.spy).toHaveBeenCalledTimes(1);
-    expect(String(warnings.spy.mock.calls[0][0])).toMatch(/failed/);
+    await outbox.flush();
+    outbox.stop();
+    expect(String(warnings.spy.mock.calls[0][0])).toMatch(/stays queued/);
+    expect(await entriesOf(backend, userId)).toEqual([]);
+
+    backend.rtdb = { ...backend.rtdb, set };
+    await outbox.flush({ now: true });
+    expect((await entriesOf(backend, userId)).map((entry) => entry.keyCode)).toEqual(['CALC1A']);
   });
 
   it('updates the first entry of a code, one field at a time, and creates none', async () => {

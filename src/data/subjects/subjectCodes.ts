@@ -1,7 +1,9 @@
 import { getBackend, type Backend, type RtdbSnapshot, type Unsubscribe } from '../backend';
+import { newPushKey } from '../backend/pushKeys';
 import { databaseConstants } from '../databaseConstants';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE, UNKNOWN_ERROR } from '../errors';
 import { assertSafeId } from '../ids';
+import { outboxFor, queueInOutbox, type AppOutbox } from '../outbox';
 import { readQuestionnaireDate } from '../questionnaires/openingWindow';
 import { withoutUndefined } from '../records';
 import { userIdForWrites } from '../session';
@@ -56,18 +58,21 @@ async function firstUserCodeKey(
 
 /**
  * Records that the student joined the subject with `code`, unless they already have an entry
- * for it. The new entry is written without waiting for it; a failed write is logged.
+ * for it. The new entry goes through the outbox under a key taken now: the call completes once
+ * it is queued, and the outbox stores it, after a restart if need be.
  */
 export async function saveSubjectInFirebaseUserCodes(
   code: string,
   userId?: string,
   backend: Backend = getBackend(),
+  outbox: AppOutbox = outboxFor(backend),
 ): Promise<void> {
   if (typeof code !== 'string' || code.length === 0) throw SUBJECT_CODE_INPUT_EMPTY;
   const ownId = userIdForWrites(backend);
   if ((await firstUserCodeKey(backend, ownId, code)) !== null) return;
-  const entry: UserCode = { keyCode: code, last_opening: new Date().toISOString() };
-  startWrite('Saving a joined subject code', () => backend.rtdb.push(userCodesPath(ownId), entry));
+  await queueInOutbox('Saving a joined subject code', outbox, () => [
+    { kind: 'userCode', code, key: newPushKey(), lastOpening: new Date().toISOString() },
+  ]);
 }
 
 /** Sets one field of the student's first entry for `code`; an entry is never created here. */

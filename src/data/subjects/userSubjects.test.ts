@@ -114,6 +114,15 @@ describe('the active subject from the REST service', () => {
     ['a JSON null', () => jsonResponse(200, null), UNKNOWN_ERROR.code],
     ['an empty text', () => jsonResponse(200, ''), UNKNOWN_ERROR.code],
     ['a number', () => jsonResponse(200, 7), undefined],
+    ['a list', () => jsonResponse(200, [{ codigo: 'ABC' }]), undefined],
+    ['a record without an access code', () => jsonResponse(200, {}), undefined],
+    ['a numeric access code', () => jsonResponse(200, { id: 's1', codigo: 42 }), undefined],
+    ['an empty access code', () => jsonResponse(200, { id: 's1', codigo: '' }), undefined],
+    [
+      'counts that are no record',
+      () => jsonResponse(200, { id: 's1', codigo: 'ABC', questionnaires: 'many' }),
+      undefined,
+    ],
     ['a body that is not JSON', () => textResponse(200, '{'), undefined],
   ])('fails on %s, which shows as the unknown error', async (_case, answer, code) => {
     const { backend, userId } = await backendForTests();

@@ -58,7 +58,13 @@ export async function firebaseGetActiveSubject(
 ): Promise<Subject> {
   const body = await restGetJson(getActiveSubjectPendingCountURL(userId), backend);
   if (!body) throw UNKNOWN_ERROR;
-  if (!isRecord(body)) throw replyShapeFailure('a subject');
+  // Without a text access code the subject can be neither opened nor joined: the reply is
+  // refused as the list refuses such an entry.
+  if (!isRecord(body) || typeof body.codigo !== 'string' || body.codigo === '') {
+    throw replyShapeFailure('a subject');
+  }
+  const counts = body.questionnaires;
+  if (counts !== undefined && !isRecord(counts)) throw replyShapeFailure('a subject');
   const { codigo, ...fields } = body;
   return { ...fields, code: codigo } as Subject;
 }
