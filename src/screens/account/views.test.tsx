@@ -6,9 +6,9 @@ import es from '@/i18n/locales/es.json';
 import type { CatalogueState } from '@/state';
 import { renderWithProviders } from '@/testing/render';
 
-import { EditProfileScreenView } from './EditProfile/EditProfileScreenView';
-import { PasswordRecoveryScreenView } from './PasswordRecovery/PasswordRecoveryScreenView';
-import { RegisterScreenView } from './Register/RegisterScreenView';
+import { EditProfileView } from './EditProfile/EditProfileView';
+import { PasswordRecoveryView } from './PasswordRecovery/PasswordRecoveryView';
+import { RegisterView } from './Register/RegisterView';
 
 const catalogue: CatalogueState = { list: [], loading: false, error: null };
 const catalogues = {
@@ -22,7 +22,7 @@ describe('the registration view', () => {
   it('titles the card, draws the form, and goes back by its back button and its link', () => {
     const goBack = jest.fn();
     renderWithProviders(
-      <RegisterScreenView
+      <RegisterView
         user={{ loading: false, registerError: null }}
         {...catalogues}
         createNewUser={jest.fn()}
@@ -48,7 +48,7 @@ describe('the profile form view', () => {
     [false, es.App.Settings.profile, true],
   ])('after a sign-in: %s, titled "%s", with a back button: %s', (extra, title, back) => {
     renderWithProviders(
-      <EditProfileScreenView
+      <EditProfileView
         isExtraDataAfterLogin={extra}
         routeName="EditProfile"
         initialValues={{ name: 'Ana Gómez' }}
@@ -81,10 +81,10 @@ describe('the password recovery view', () => {
   };
 
   it('shows the error title under a field that holds an address', () => {
-    const view = renderWithProviders(<PasswordRecoveryScreenView {...props} />);
+    const view = renderWithProviders(<PasswordRecoveryView {...props} />);
     fireEvent.changeText(screen.getByTestId('password-recovery-email'), 'ana@example.org');
     view.rerender(
-      <PasswordRecoveryScreenView {...props} passwordRecoveryError={authErrors.INVALID_EMAIL} />,
+      <PasswordRecoveryView {...props} passwordRecoveryError={authErrors.INVALID_EMAIL} />,
     );
     expect(screen.getByTestId('password-recovery-email-error')).toHaveTextContent(
       es.Auth.errors.invalidEmail.title,
@@ -94,7 +94,7 @@ describe('the password recovery view', () => {
   it('shows only the address and the way back once sent', () => {
     const goBack = jest.fn();
     renderWithProviders(
-      <PasswordRecoveryScreenView
+      <PasswordRecoveryView
         {...props}
         passwordRecoverySuccess
         passwordRecoveryEmailValue="ana@example.org"

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { addHardwareBackListener } from '@/ui/platform';
 import type { AuthStackScreenProps, ProfileStackScreenProps } from '@/ui/routes';
 
-import { EditProfileScreenContainer } from './EditProfileScreenContainer';
+import { EditProfileContainer } from './EditProfileContainer';
 
 export type EditProfileScreenProps =
   AuthStackScreenProps<'ExtraDataAfterLogin'> | ProfileStackScreenProps<'EditProfile'>;
@@ -41,7 +41,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
   );
 
   return (
-    <EditProfileScreenContainer
+    <EditProfileContainer
       isExtraDataAfterLogin={isExtraDataAfterLogin}
       routeName={route.name}
       goBack={() => navigation.goBack()}

@@ -5,7 +5,7 @@ import type { AuthStackScreenProps } from '@/ui/routes';
 
 import { useSignInRoute } from '../useSignInRoute';
 
-import { LoginScreenContainer } from './LoginScreenContainer';
+import { LoginContainer } from './LoginContainer';
 
 /** The sign-in, first route of the auth stack; `logout` changes nothing here. */
 export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
@@ -15,7 +15,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
   const goTo = useSignInRoute(navigation);
 
   return (
-    <LoginScreenContainer
+    <LoginContainer
       focused={focused}
       goTo={goTo}
       goToRegister={() => {

@@ -5,7 +5,7 @@ import { BlackText, SemiBoldText } from '@/ui';
 
 import { skinOf } from '../accountTheme';
 
-import { WelcomeMessageView } from './styles';
+import { WelcomeMessageView } from './LoginStyles';
 
 const Title = styled(BlackText)`
   font-size: 28px;

@@ -1,8 +1,8 @@
 import type { AuthStackScreenProps } from '@/ui/routes';
 
-import { PasswordRecoveryScreenContainer } from './PasswordRecoveryScreenContainer';
+import { PasswordRecoveryContainer } from './PasswordRecoveryContainer';
 
 /** The password recovery, slid in over the login. */
 export function PasswordRecoveryScreen({ navigation }: AuthStackScreenProps<'PasswordRecovery'>) {
-  return <PasswordRecoveryScreenContainer goBack={() => navigation.goBack()} />;
+  return <PasswordRecoveryContainer goBack={() => navigation.goBack()} />;
 }

@@ -8,7 +8,7 @@ import { PasswordRecoveryForm, type PasswordRecoveryValues } from './PasswordRec
 import { PasswordRecoverySuccess } from './PasswordRecoverySuccess';
 import { CustomBackButton, PasswordRecoveryLayoutView } from './styles';
 
-export interface PasswordRecoveryScreenViewProps {
+export interface PasswordRecoveryViewProps {
   passwordRecoveryLoading: boolean;
   passwordRecoverySuccess: boolean;
   passwordRecoveryEmailValue: string;
@@ -19,7 +19,7 @@ export interface PasswordRecoveryScreenViewProps {
 }
 
 /** Asks for the account's address and sends it the reset mail. */
-export function PasswordRecoveryScreenView({
+export function PasswordRecoveryView({
   passwordRecoveryLoading,
   passwordRecoverySuccess,
   passwordRecoveryEmailValue,
@@ -27,7 +27,7 @@ export function PasswordRecoveryScreenView({
   onSubmit,
   onFormChange,
   goBack,
-}: PasswordRecoveryScreenViewProps) {
+}: PasswordRecoveryViewProps) {
   const skin = useAccountSkin();
   return (
     <ScreenWrapper testID="screen-PasswordRecovery">

@@ -5,7 +5,7 @@ import es from '@/i18n/locales/es.json';
 import { renderWithProviders } from '@/testing/render';
 
 import { loginProviders } from './loginProviders';
-import { LoginScreenView, type LoginScreenViewProps } from './LoginScreenView';
+import { LoginView, type LoginViewProps } from './LoginView';
 
 type Platform = 'android' | 'ios' | 'web';
 
@@ -19,7 +19,7 @@ function editionLogin(name: Edition) {
   return { providers: edition.authProviders, showMessageLogin: edition.showMessageLogin ?? false };
 }
 
-function renderLogin(props: Partial<LoginScreenViewProps> = {}) {
+function renderLogin(props: Partial<LoginViewProps> = {}) {
   const spies = {
     authSuccess: jest.fn(),
     loginUserWithEmailAndPassword: jest.fn(),
@@ -30,7 +30,7 @@ function renderLogin(props: Partial<LoginScreenViewProps> = {}) {
     goToPasswordRecovery: jest.fn(),
   };
   renderWithProviders(
-    <LoginScreenView
+    <LoginView
       authProviders={['email']}
       appleAvailable={false}
       user={{ loading: false, loginError: null, socialLoginLoading: false }}

@@ -17,7 +17,6 @@ import { useAccountSkin } from '../accountTheme';
 
 import { BrandLogo } from './BrandLogo';
 import { socialButtons, type SocialProvider } from './loginProviders';
-import { SocialLoginButton, type SocialLoginButtonProps } from './SocialLoginButton';
 import {
   BrandLogoView,
   EmailLoginContainer,
@@ -28,12 +27,13 @@ import {
   LoginTextInput,
   RecoverPasswordButton,
   SocialButtonsContainerView,
-} from './styles';
+} from './LoginStyles';
+import { SocialLoginButton, type SocialLoginButtonProps } from './SocialLoginButton';
 import { WelcomeMessage } from './WelcomeMessage';
 
 type StartSignIn = (callback: SignInCallback) => void;
 
-export interface LoginScreenViewProps {
+export interface LoginViewProps {
   /** The screen's providers; empty until the Play-services check has answered. */
   authProviders: readonly AuthProvider[];
   /** Sign in with Apple is offered by this device (iOS, where supported). */
@@ -85,7 +85,7 @@ const SOCIAL_LOOKS: Record<SocialProvider, SocialLook> = {
 const SOCIAL_BUTTON_STYLE = { minWidth: '90%' } as const;
 
 /** The sign-in: the edition's logo, the e-mail road and the social buttons it offers. */
-export function LoginScreenView({
+export function LoginView({
   authProviders,
   appleAvailable,
   user,
@@ -100,7 +100,7 @@ export function LoginScreenView({
   loginUserWithApple,
   goToRegister,
   goToPasswordRecovery,
-}: LoginScreenViewProps) {
+}: LoginViewProps) {
   const skin = useAccountSkin();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

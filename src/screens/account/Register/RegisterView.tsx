@@ -9,7 +9,7 @@ import { useAccountSkin } from '../accountTheme';
 
 import { LoginLink } from './styles';
 
-export interface RegisterScreenViewProps {
+export interface RegisterViewProps {
   user: Pick<UserState, 'loading' | 'registerError'>;
   careers: CatalogueState;
   modalities: CatalogueState;
@@ -25,7 +25,7 @@ export interface RegisterScreenViewProps {
 const STATUS_BAR_BACKGROUND = Platform.OS === 'ios' ? 'transparent' : undefined;
 
 /** The sign-up form with every field the edition asks for. */
-export function RegisterScreenView({
+export function RegisterView({
   user,
   careers,
   modalities,
@@ -35,7 +35,7 @@ export function RegisterScreenView({
   clearErrors,
   retryCatalogue,
   goBack,
-}: RegisterScreenViewProps) {
+}: RegisterViewProps) {
   const skin = useAccountSkin();
   return (
     <ScreenWrapper statusBarBackgroundColor={STATUS_BAR_BACKGROUND} testID="screen-Register">

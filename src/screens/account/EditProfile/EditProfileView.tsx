@@ -9,7 +9,7 @@ import { EditProfileLayoutView } from './styles';
 // The profile form never edits the account's e-mail or password: their own screens do.
 const HIDDEN_INPUTS = ['password', 'email'];
 
-export interface EditProfileScreenViewProps {
+export interface EditProfileViewProps {
   isExtraDataAfterLogin: boolean;
   routeName: string;
   initialValues: ProfileSnapshot;
@@ -26,7 +26,7 @@ export interface EditProfileScreenViewProps {
 }
 
 /** The profile form: completing it after a sign-in, or editing it from the profile. */
-export function EditProfileScreenView({
+export function EditProfileView({
   isExtraDataAfterLogin,
   routeName,
   initialValues,
@@ -40,7 +40,7 @@ export function EditProfileScreenView({
   onFormChange,
   retryCatalogue,
   goBack,
-}: EditProfileScreenViewProps) {
+}: EditProfileViewProps) {
   return (
     <ScreenWrapper testID={`screen-${routeName}`}>
       <CardScreenWrapper

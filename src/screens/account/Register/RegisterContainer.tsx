@@ -18,7 +18,7 @@ import { showAlert } from '@/ui/platform';
 import { routeAfterSignIn, type SignInRoute } from '../signInRoute';
 import { useCatalogues } from '../useCatalogues';
 
-import { RegisterScreenView } from './RegisterScreenView';
+import { RegisterView } from './RegisterView';
 
 // The two failures that the form shows under its e-mail field; any other goes to an alert.
 const EMAIL_FIELD_ERRORS: readonly unknown[] = [
@@ -26,13 +26,13 @@ const EMAIL_FIELD_ERRORS: readonly unknown[] = [
   authErrors.WRONG_EMAIL_DOMAIN.code,
 ];
 
-export interface RegisterScreenContainerProps {
+export interface RegisterContainerProps {
   goBack: () => void;
   goTo: (route: SignInRoute) => void;
 }
 
 /** Creates the account through the store, then moves the new student on as a sign-in does. */
-export function RegisterScreenContainer({ goBack, goTo }: RegisterScreenContainerProps) {
+export function RegisterContainer({ goBack, goTo }: RegisterContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
@@ -75,7 +75,7 @@ export function RegisterScreenContainer({ goBack, goTo }: RegisterScreenContaine
   }, [dispatch, store]);
 
   return (
-    <RegisterScreenView
+    <RegisterView
       user={user}
       {...catalogues}
       createNewUser={createNewUser}

@@ -24,12 +24,12 @@ import { sizesOf, lengthInPixels } from '../accountTheme';
 import { routeAfterSignIn, type SignInRoute } from '../signInRoute';
 
 import { loginProviders } from './loginProviders';
-import { LoginScreenView } from './LoginScreenView';
+import { LoginView } from './LoginView';
 
 /** How long a failed social sign-in waits before its alert: its own sheet closes first. */
 export const SOCIAL_ERROR_ALERT_DELAY_MILLIS = 200;
 
-export interface LoginScreenContainerProps {
+export interface LoginContainerProps {
   focused: boolean;
   goTo: (route: SignInRoute) => void;
   goToRegister: () => void;
@@ -37,12 +37,12 @@ export interface LoginScreenContainerProps {
 }
 
 /** Derives the providers, starts the sign-ins through the store and routes once one ends. */
-export function LoginScreenContainer({
+export function LoginContainer({
   focused,
   goTo,
   goToRegister,
   goToPasswordRecovery,
-}: LoginScreenContainerProps) {
+}: LoginContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
@@ -80,7 +80,7 @@ export function LoginScreenContainer({
   useSocialErrorAlert(user.socialLoginError, clearErrors);
 
   return (
-    <LoginScreenView
+    <LoginView
       authProviders={authProviders}
       appleAvailable={Platform.OS === 'ios' && appleSignInSupported()}
       user={user}

@@ -15,10 +15,10 @@ import { shownFields } from '@/ui/userDataForm';
 
 import { useCatalogues } from '../useCatalogues';
 
-import { EditProfileScreenView } from './EditProfileScreenView';
+import { EditProfileView } from './EditProfileView';
 import { profileSnapshot, sameAsSnapshot, snapshotsDiffer } from './profileSnapshot';
 
-export interface EditProfileScreenContainerProps {
+export interface EditProfileContainerProps {
   isExtraDataAfterLogin: boolean;
   routeName: string;
   goBack: () => void;
@@ -29,13 +29,13 @@ export interface EditProfileScreenContainerProps {
 const PROFILE_HIDDEN = ['password', 'email'];
 
 /** Saves the profile through the store; after a sign-in it moves on without waiting. */
-export function EditProfileScreenContainer({
+export function EditProfileContainer({
   isExtraDataAfterLogin,
   routeName,
   goBack,
   goToApp,
   goToOnboarding,
-}: EditProfileScreenContainerProps) {
+}: EditProfileContainerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
@@ -75,7 +75,7 @@ export function EditProfileScreenContainer({
   );
 
   return (
-    <EditProfileScreenView
+    <EditProfileView
       isExtraDataAfterLogin={isExtraDataAfterLogin}
       routeName={routeName}
       initialValues={initialValues}

@@ -5,11 +5,11 @@ import { sendPasswordRecoveryEmail } from '@/data/user';
 import { useBackend } from '@/state';
 
 import type { PasswordRecoveryValues } from './PasswordRecoveryForm';
-import { PasswordRecoveryScreenView } from './PasswordRecoveryScreenView';
+import { PasswordRecoveryView } from './PasswordRecoveryView';
 import { recoveryAddress, recoveryError } from './recoveryAddress';
 
 /** Sends the reset mail and keeps the request's state in the screen. */
-export function PasswordRecoveryScreenContainer({ goBack }: { goBack: () => void }) {
+export function PasswordRecoveryContainer({ goBack }: { goBack: () => void }) {
   const backend = useBackend();
   const [passwordRecoveryLoading, setLoading] = useState(false);
   const [passwordRecoverySuccess, setSuccess] = useState(false);
@@ -45,7 +45,7 @@ export function PasswordRecoveryScreenContainer({ goBack }: { goBack: () => void
   const onFormChange = useCallback(() => setError(null), []);
 
   return (
-    <PasswordRecoveryScreenView
+    <PasswordRecoveryView
       passwordRecoveryLoading={passwordRecoveryLoading}
       passwordRecoverySuccess={passwordRecoverySuccess}
       passwordRecoveryEmailValue={passwordRecoveryEmailValue}
