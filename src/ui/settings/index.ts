@@ -1,0 +1,3 @@
+export { ItemGroup, type ItemGroupItemProps } from './ItemGroup';
+export { SettingsItem, type SettingsItemProps } from './SettingsItem';
+export { SETTINGS_COLOURS } from './SettingsItemStyles';
