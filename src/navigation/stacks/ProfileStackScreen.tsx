@@ -1,9 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { EditProfileScreen } from '@/screens/account/EditProfile';
+import { ProfileScreen } from '@/screens/account/Profile';
 import {
   AppSettingsScreen,
-  ProfileScreen,
   SettingsScreen,
   UpdateEmailScreen,
   UpdatePasswordScreen,

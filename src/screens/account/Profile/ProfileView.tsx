@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from 'styled-components/native';
+
+import type { StoredFirebaseUser, UserProfile } from '@/data/user';
+import { translate } from '@/i18n';
+import { ItemGroup, ScreenHeader } from '@/ui';
+
+import { ProfileDataCard } from './ProfileDataCard';
+import { EntriesView, EntryRow, ProfileLayoutView } from './styles';
+
+export interface ProfileViewProps {
+  user: { data?: UserProfile | null; firebaseUser?: StoredFirebaseUser | null };
+  goToEditProfile: () => void;
+  goToAppSettings: () => void;
+  goToEditSettings: () => void;
+  goToUserSupportQuestion: () => void;
+  goToErrorSurvey: () => void;
+}
+
+/** The chevron every entry shows at its right. */
+export function EntryChevron() {
+  const { skin } = useTheme();
+  return <Ionicons name="chevron-forward" size={30} color={skin.generics.primary} />;
+}
+
+/** The student's card and the entries to the settings, the support question and the report. */
+export function ProfileView({
+  user,
+  goToEditProfile,
+  goToAppSettings,
+  goToEditSettings,
+  goToUserSupportQuestion,
+  goToErrorSurvey,
+}: ProfileViewProps) {
+  return (
+    <ProfileLayoutView testID="screen-Profile">
+      <ScreenHeader title={translate('App.Profile.ScreenTitle')} />
+      <ProfileDataCard
+        data={user.data}
+        firebaseUser={user.firebaseUser}
+        goToEditProfile={goToEditProfile}
+      />
+      <EntriesView>
+        <ItemGroup.Container>
+          <ItemGroup.Item
+            title={translate('App.Profile.settingsOptions.settings')}
+            action={goToAppSettings}
+            rightComponents={<EntryChevron />}
+            testID="profile-app-settings"
+          />
+          <ItemGroup.Item
+            title={translate('App.Profile.settingsOptions.account')}
+            action={goToEditSettings}
+            rightComponents={<EntryChevron />}
+            testID="profile-account"
+          />
+        </ItemGroup.Container>
+      </EntriesView>
+      <EntryRow
+        title={translate('App.Profile.settingsOptions.questions')}
+        action={goToUserSupportQuestion}
+        rightComponents={<EntryChevron />}
+        testID="profile-support-question"
+      />
+      <EntryRow
+        title={translate('App.Profile.settingsOptions.errorReport')}
+        action={goToErrorSurvey}
+        rightComponents={<EntryChevron />}
+        testID="profile-error-report"
+      />
+    </ProfileLayoutView>
+  );
+}
