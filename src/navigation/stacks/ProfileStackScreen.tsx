@@ -2,9 +2,9 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { ProfileScreen } from '@/screens/account/Profile';
+import { SettingsScreen } from '@/screens/account/Settings';
 import {
   AppSettingsScreen,
-  SettingsScreen,
   UpdateEmailScreen,
   UpdatePasswordScreen,
   UserSupportQuestionScreen,

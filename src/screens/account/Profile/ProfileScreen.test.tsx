@@ -73,12 +73,12 @@ describe('the profile screen', () => {
         },
       },
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Profile',
       'Questionnaire',
     ]);
     fireEvent.press(entry());
     await settle();
-    expect(navigation.getRootState().routes).toHaveLength(3);
+    expect(navigation.getRootState()?.routes).toHaveLength(3);
   });
 });

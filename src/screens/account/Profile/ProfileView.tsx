@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTheme } from 'styled-components/native';
-
 import type { StoredFirebaseUser, UserProfile } from '@/data/user';
 import { translate } from '@/i18n';
-import { ItemGroup, ScreenHeader } from '@/ui';
+import { ItemGroup, ScreenHeader, SettingsChevron } from '@/ui';
 
 import { ProfileDataCard } from './ProfileDataCard';
 import { EntriesView, EntryRow, ProfileLayoutView } from './styles';
@@ -15,12 +12,6 @@ export interface ProfileViewProps {
   goToEditSettings: () => void;
   goToUserSupportQuestion: () => void;
   goToErrorSurvey: () => void;
-}
-
-/** The chevron every entry shows at its right. */
-export function EntryChevron() {
-  const { skin } = useTheme();
-  return <Ionicons name="chevron-forward" size={30} color={skin.generics.primary} />;
 }
 
 /** The student's card and the entries to the settings, the support question and the report. */
@@ -45,13 +36,13 @@ export function ProfileView({
           <ItemGroup.Item
             title={translate('App.Profile.settingsOptions.settings')}
             action={goToAppSettings}
-            rightComponents={<EntryChevron />}
+            rightComponents={<SettingsChevron />}
             testID="profile-app-settings"
           />
           <ItemGroup.Item
             title={translate('App.Profile.settingsOptions.account')}
             action={goToEditSettings}
-            rightComponents={<EntryChevron />}
+            rightComponents={<SettingsChevron />}
             testID="profile-account"
           />
         </ItemGroup.Container>
@@ -59,13 +50,13 @@ export function ProfileView({
       <EntryRow
         title={translate('App.Profile.settingsOptions.questions')}
         action={goToUserSupportQuestion}
-        rightComponents={<EntryChevron />}
+        rightComponents={<SettingsChevron />}
         testID="profile-support-question"
       />
       <EntryRow
         title={translate('App.Profile.settingsOptions.errorReport')}
         action={goToErrorSurvey}
-        rightComponents={<EntryChevron />}
+        rightComponents={<SettingsChevron />}
         testID="profile-error-report"
       />
     </ProfileLayoutView>
