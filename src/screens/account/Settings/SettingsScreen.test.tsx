@@ -3,8 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { databaseConstants } from '@/data/databaseConstants';
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
+import { databaseConstants } from '@/data/databaseConstants';
 import es from '@/i18n/locales/es.json';
 import { RootStackScreen } from '@/navigation/RootStackScreen';
 import {
