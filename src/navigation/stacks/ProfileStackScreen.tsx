@@ -1,10 +1,10 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { AppSettingsScreen } from '@/screens/account/AppSettings';
 import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { ProfileScreen } from '@/screens/account/Profile';
 import { SettingsScreen } from '@/screens/account/Settings';
 import {
-  AppSettingsScreen,
   UpdateEmailScreen,
   UpdatePasswordScreen,
   UserSupportQuestionScreen,
