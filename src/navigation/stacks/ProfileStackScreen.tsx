@@ -4,8 +4,8 @@ import { AppSettingsScreen } from '@/screens/account/AppSettings';
 import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { ProfileScreen } from '@/screens/account/Profile';
 import { SettingsScreen } from '@/screens/account/Settings';
+import { UpdateEmailScreen } from '@/screens/account/UpdateEmail';
 import {
-  UpdateEmailScreen,
   UpdatePasswordScreen,
   UserSupportQuestionScreen,
 } from '@/screens/placeholders';
