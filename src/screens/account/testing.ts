@@ -105,11 +105,14 @@ export async function openProfileStack(
     createElement(
       TestProviders,
       { store, backend },
-      createElement(NavigationContainer, {
-        ref: navigation as never,
-        initialState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
-        children: createElement(ProfileStackScreen),
-      }),
+      createElement(
+        NavigationContainer,
+        {
+          ref: navigation as never,
+          initialState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+        } as never,
+        createElement(ProfileStackScreen),
+      ),
     ),
   );
   await settle();
