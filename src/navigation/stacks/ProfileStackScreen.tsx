@@ -5,10 +5,8 @@ import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { ProfileScreen } from '@/screens/account/Profile';
 import { SettingsScreen } from '@/screens/account/Settings';
 import { UpdateEmailScreen } from '@/screens/account/UpdateEmail';
-import {
-  UpdatePasswordScreen,
-  UserSupportQuestionScreen,
-} from '@/screens/placeholders';
+import { UpdatePasswordScreen } from '@/screens/account/UpdatePassword';
+import { UserSupportQuestionScreen } from '@/screens/placeholders';
 import type { ProfileStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
