@@ -6,7 +6,7 @@ import { ProfileScreen } from '@/screens/account/Profile';
 import { SettingsScreen } from '@/screens/account/Settings';
 import { UpdateEmailScreen } from '@/screens/account/UpdateEmail';
 import { UpdatePasswordScreen } from '@/screens/account/UpdatePassword';
-import { UserSupportQuestionScreen } from '@/screens/placeholders';
+import { UserSupportQuestionScreen } from '@/screens/account/UserSupportQuestion';
 import type { ProfileStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
