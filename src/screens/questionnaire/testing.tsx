@@ -1,12 +1,17 @@
 // Test helpers of the run's screens: a store with a signed-in student, small records.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { MemorySeed } from '@/data/backend/memory/seedTypes';
 import type { Question, QuestionnaireData } from '@/data/questionnaires';
 import { userAuthSuccessAction } from '@/state';
-import { createTestStore } from '@/testing/store';
+import { createTestStore, whenState } from '@/testing/store';
 
 /** A store on a fresh in-memory backend, with a student signed in there and in the store. */
 export async function signedInStore(seed: Partial<MemorySeed> = {}) {
+  // A device of its own: nothing a previous test stored comes back over this student.
+  await AsyncStorage.clear();
   const started = createTestStore(seed);
+  await whenState(started.store, (state) => !state.persistor.loading);
   const { user } = await started.backend.auth.createUserWithEmail('ana@uni.example', 'secret-1');
   started.store.dispatch(
     userAuthSuccessAction(
