@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { appConfig } from '@/configs/appConfig';
@@ -19,25 +20,29 @@ jest.mock('@/state/store', () => {
 // English has a table; offered here, so that a change of language shows.
 jest.mock('@/i18n/languages', () => ({ OFFERED_LANGUAGES: ['es', 'en'], FALLBACK_LANGUAGE: 'es' }));
 
-let mockDeviceLanguage = 'es';
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: mockDeviceLanguage, languageCode: mockDeviceLanguage }],
-}));
-
-jest.mock('expo-localization/build/ExpoLocalization', () => {
-  const listeners: (() => void)[] = [];
+// The device's languages, as the package reports them: a new list on each change.
+jest.mock('expo-localization', () => {
+  const { useSyncExternalStore } = require('react') as typeof import('react');
+  const listeners = new Set<() => void>();
+  const localesOf = (code: string) => [{ languageTag: code, languageCode: code }];
+  let locales = localesOf('es');
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
   return {
-    addLocaleListener: (listener: () => void) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    getLocales: () => locales,
+    useLocales: () => useSyncExternalStore(subscribe, () => locales),
+    changeLanguage: (code: string) => {
+      locales = localesOf(code);
+      listeners.forEach((listener) => listener());
     },
-    changeLocale: () => listeners.forEach((listener) => listener()),
-    listenerCount: () => listeners.length,
+    listenerCount: () => listeners.size,
   };
 });
 
-const localization = jest.requireMock('expo-localization/build/ExpoLocalization') as {
-  changeLocale: () => void;
+const localization = jest.requireMock('expo-localization') as {
+  changeLanguage: (code: string) => void;
   listenerCount: () => number;
 };
 
@@ -90,12 +95,34 @@ it('draws the screens that open after a change of the device language in the new
   const { unmount } = await render(<AppRoot />);
   await passTheStart();
   expect(screen.getByTestId('screen-title')).toHaveTextContent('Iniciar sesión');
-  mockDeviceLanguage = 'en';
-  act(() => localization.changeLocale());
+  act(() => localization.changeLanguage('en'));
   await act(() => navigationRef.navigate('Auth', { screen: 'Register' }));
   expect(
     within(screen.getByTestId('screen-Register')).getByTestId('screen-title'),
   ).toHaveTextContent('Create account');
   unmount();
   expect(localization.listenerCount()).toBe(0);
+});
+
+it("holds the toasts' host: a toast shows above the app", async () => {
+  const AppRoot = loadAppRoot();
+  const { showToast } = require('@/ui/toast') as typeof import('@/ui/toast');
+  await render(<AppRoot />);
+  await passTheStart();
+  act(() => showToast('Consulta enviada'));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.getByText('Consulta enviada')).toBeOnTheScreen();
+});
+
+it("draws every text of the shell in one of the app's faces", async () => {
+  const AppRoot = loadAppRoot();
+  await render(<AppRoot />);
+  await passTheStart();
+  await act(() => showCodeErrorModal(appErrors.SUBJECT_CODE_INPUT_EMPTY));
+  const faces = screen
+    .UNSAFE_queryAllByType(Text)
+    .map((text) => String(StyleSheet.flatten(text.props.style)?.fontFamily ?? 'the system face'));
+  expect(faces.length).toBeGreaterThan(3);
+  // The icons' glyphs are texts of the icon font.
+  expect(faces.filter((face) => face !== 'ionicons' && !face.startsWith('Nunito-'))).toEqual([]);
 });

@@ -1,10 +1,10 @@
-import { backendError, getBackend, type DocumentData } from '@/data/backend';
+import { backendError, getBackend, type Backend, type DocumentData } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero, withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
-const { FEEDBACK_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
+const { FEEDBACK_COLLECTION, FEEDBACK_RATINGS_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
 
 /** Home offers four ratings, by position 0 to 3. */
 export const FEEDBACK_RATINGS_COUNT = 4;
@@ -36,8 +36,11 @@ export interface SupportQuestion {
 }
 
 /** The first feedback question, by document id, that the student has not rated yet. */
-export async function getFeedbackQuestion(userId: string): Promise<FeedbackQuestion | null> {
-  const rows = await getBackend().firestore.query({ collection: FEEDBACK_COLLECTION });
+export async function getFeedbackQuestion(
+  userId: string,
+  backend: Backend = getBackend(),
+): Promise<FeedbackQuestion | null> {
+  const rows = await backend.firestore.query({ collection: FEEDBACK_COLLECTION });
   const unrated = rows.find(({ data }) => {
     const users = data.users;
     return !Array.isArray(users) || !users.includes(userId);
@@ -69,15 +72,21 @@ export function withRating(
   return {
     results: withoutUndefined(results),
     resultsCount: finiteOrZero(stored.resultsCount) + 1,
-    // A student who rates again is counted and listed again.
     users: [...users, userId],
   };
 }
 
+/** Whether the student is already counted in the tallies. */
+function hasRated(stored: DocumentData, userId: string): boolean {
+  return Array.isArray(stored.users) && stored.users.includes(userId);
+}
+
 /**
- * Counts the student's rating of a feedback question, in one transaction so that ratings
+ * Counts the student's rating of a feedback question once, in one transaction so that ratings
  * given at the same time are all counted, and then records the label in analytics under the
- * question's analytics name (or its id).
+ * question's analytics name (or its id). The same transaction creates the student's own rating
+ * beside the shared tallies: the database's rules check that record, which no other student can
+ * touch, where they cannot check the tallies.
  */
 export async function sendFeedback(
   ratingIndex: number,
@@ -85,8 +94,9 @@ export async function sendFeedback(
   feedbackId: string,
   userId: string,
   analyticsFeedbackId?: string | null,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(feedbackId, 'feedback id');
   if (!Number.isInteger(ratingIndex) || ratingIndex < 0 || ratingIndex >= FEEDBACK_RATINGS_COUNT) {
     throw backendError('invalid-argument', `Refused rating index ${ratingIndex}`);
@@ -96,7 +106,13 @@ export async function sendFeedback(
     // Work again from what is read: the service may run this more than once.
     const current = await transaction.get(path);
     if (!current) throw backendError('not-found', `No feedback question ${feedbackId}`);
+    // A rating counts once: a student already counted is not counted again.
+    if (hasRated(current.data, ownId)) return;
     transaction.update(path, withRating(current.data, ratingIndex, label, ownId));
+    transaction.set(`${path}/${FEEDBACK_RATINGS_COLLECTION}/${ownId}`, {
+      rating: ratingIndex,
+      label,
+    });
   });
   await backend.analytics.setUserProperties({ [analyticsFeedbackId || feedbackId]: label });
 }
@@ -107,8 +123,9 @@ export async function sendUserSupportQuestion(
   name: string | undefined,
   email: string | undefined,
   text: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   const question: SupportQuestion = withoutUndefined({
     created_at: Date.now(),
     name,

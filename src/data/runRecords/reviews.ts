@@ -1,11 +1,12 @@
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 import type { QuestionnaireReview } from './types';
 
-const { REVIEWS } = databaseConstants;
+const { REVIEWS, REVIEW_VOTES } = databaseConstants;
 
 type ReviewSide = QuestionnaireReview['likes'];
 
@@ -45,28 +46,58 @@ export function readReview(stored: unknown): QuestionnaireReview {
   return { likes: sideOf(record.likes), dislikes: sideOf(record.dislikes) };
 }
 
-/** The review with one more vote; every vote counts, a repeated one too. */
-export function withVote(stored: unknown, isLike: boolean, userId: string): QuestionnaireReview {
+const isOlderForm = (record: Record<string, unknown>) =>
+  typeof record.likes === 'number' || typeof record.unlikes === 'number';
+
+/**
+ * The review with one more vote; every vote counts, a repeated one too. Only the two sides are
+ * written anew (the older form's `unlikes` becomes `dislikes`); the record's other fields stay.
+ */
+export function withVote(
+  stored: unknown,
+  isLike: boolean,
+  userId: string,
+): QuestionnaireReview & Record<string, unknown> {
   const review = readReview(stored);
   const side = isLike ? 'likes' : 'dislikes';
+  const others: Record<string, unknown> =
+    typeof stored === 'object' && stored !== null ? { ...stored } : {};
+  if (isOlderForm(others)) delete others.unlikes;
   return {
+    ...others,
     ...review,
     [side]: { count: review[side].count + 1, users: [...(review[side].users ?? []), userId] },
   };
 }
 
+/** Whether the review already lists the student on either side. */
+function listsVoter(stored: unknown, userId: string): boolean {
+  const { likes, dislikes } = readReview(stored);
+  return [...(likes.users ?? []), ...(dislikes.users ?? [])].includes(userId);
+}
+
+type VoteSide = 'likes' | 'dislikes';
+
 /**
- * Counts a like or a dislike. The read and the write back are one transaction, so votes that
- * students give at the same time are all counted.
+ * Counts a like or a dislike, once for each student. The student's own vote is written first,
+ * where no one else can write or remove it and the database's rules can check it; the shared
+ * counts follow it in one transaction, so votes that students give at the same time are all
+ * counted. A student who voted before is not counted again; a vote whose counting failed is
+ * counted on the next try, on the side first chosen.
  */
 export async function firebaseMakeQuestionnaireReview(
   isLike: boolean,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
+  const vote = `${REVIEW_VOTES}${questionnaireId}/${ownId}`;
+  const cast = await backend.rtdb.get<VoteSide>(vote);
+  const side: VoteSide = cast.exists && cast.value ? cast.value : isLike ? 'likes' : 'dislikes';
+  if (!cast.exists) await backend.rtdb.set(vote, side);
   await backend.rtdb.transaction<QuestionnaireReview>(`${REVIEWS}${questionnaireId}`, (current) =>
-    withVote(current, isLike, ownId),
+    listsVoter(current, ownId) ? undefined : withVote(current, side === 'likes', ownId),
   );
 }

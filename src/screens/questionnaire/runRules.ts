@@ -8,7 +8,11 @@ import {
   questionnairesTypes,
   type QuestionnaireData,
 } from '@/data/questionnaires';
-import { roundHalfUpRatio, type CommunityQuestionResults } from '@/data/runRecords';
+import {
+  questionTimeSeconds,
+  roundHalfUpRatio,
+  type CommunityQuestionResults,
+} from '@/data/runRecords';
 import { questionResults, type QuestionResult } from '@/ui/routes';
 
 const { GENERAL, HOME, AUTOMATIC, SURVEY } = questionnairesTypes;
@@ -47,17 +51,14 @@ export function flagIsOn(value: unknown): boolean {
   return true;
 }
 
-/** The longest time per question the app takes: a day. */
-const MAX_QUESTION_SECONDS = 86_400;
-
 /**
- * Seconds per question, read as a number also from a text; null where the record has none
- * that is a positive finite number of at most a day ("soon", -30, 1e308).
+ * Seconds per question, whole, read as a number also from a text; null where the record has
+ * none that is a positive finite number of at most a day ("soon", -30, 1e308), as the records
+ * read it.
  */
 export function questionSeconds(time: unknown): number | null {
-  const seconds = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
-  return seconds > 0 && seconds <= MAX_QUESTION_SECONDS ? Math.floor(seconds) : null;
+  const seconds = questionTimeSeconds(time);
+  return seconds === null ? null : Math.floor(seconds);
 }
 
 /** Which look of the information card a record gets, and its texts' keys. */
@@ -131,13 +132,4 @@ export function communityPercentage(
           ? emptys
           : 0;
   return roundHalfUpRatio(100 * own, total);
-}
-
-const RUN_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A fresh id for a run, taken when it starts, so that every record of the run can carry it. */
-export function newRunId(random: () => number = Math.random): string {
-  let id = '';
-  for (let i = 0; i < 20; i++) id += RUN_ID_CHARS.charAt(Math.floor(random() * 62));
-  return id;
 }

@@ -135,7 +135,7 @@ export function VideoPlayer({
       </VideoPlayerMainView>
     );
   }
-  const color = videoProgressIndicatorColor ?? theme.generics.primary;
+  const color = videoProgressIndicatorColor ?? theme.skin.generics.primary;
   return (
     <VideoPlayerMainView style={style} testID={testID}>
       <VideoPlayerView>
@@ -155,7 +155,7 @@ export function VideoPlayer({
         {playerState === 'finished' && (
           <VideoPlayerOverlayView>
             <VideoPlayerMainActionButton
-              $color={theme.generics.primary}
+              $color={theme.skin.generics.primary}
               onPress={replay}
               testID={`${testID}-replay`}
             >

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayProvider } from '../overlay';
-import { clearOverlaysForTests } from '../overlay/overlayLayers';
+import { renderWithProviders } from '@/testing/render';
+
+import { overlayLayers, removeOverlay } from '../overlay/overlayLayers';
 
 import { showAlert } from './alerts.web';
-import { addHardwareBackListener } from './hardwareBack.web';
+import { addHardwareBackListener, pressHardwareBack as pressBack } from './hardwareBack.web';
 
-afterEach(() => act(() => clearOverlaysForTests()));
+afterEach(() => act(() => overlayLayers().forEach(({ handle }) => removeOverlay(handle))));
 
 describe('the web alert', () => {
   it('shows its title, message and buttons; a press closes it, then runs the action', async () => {
-    await render(<OverlayProvider />);
+    await renderWithProviders(<></>);
     const cancel = jest.fn();
     act(() =>
       showAlert('Cerrar sesión', '¿Seguro desea cerrar sesión?', [
@@ -31,7 +32,7 @@ describe('the web alert', () => {
   });
 
   it('offers one "Ok" button when given none', async () => {
-    await render(<OverlayProvider />);
+    await renderWithProviders(<></>);
     act(() => showAlert('Listo'));
     expect(screen.getByTestId('alert-dialog-button-0')).toHaveTextContent('Ok');
     expect(screen.queryByTestId('alert-dialog-message')).toBeNull();
@@ -41,7 +42,7 @@ describe('the web alert', () => {
     [undefined, 1, 0],
     [{ cancelable: true }, 0, 1],
   ])('with options %p, a touch beside it leaves %p dialogs', async (options, left, dismissed) => {
-    await render(<OverlayProvider />);
+    await renderWithProviders(<></>);
     const onDismiss = jest.fn();
     act(() => showAlert('Atención', undefined, undefined, { ...options, onDismiss }));
     fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
@@ -51,8 +52,6 @@ describe('the web alert', () => {
 });
 
 describe('the web back button', () => {
-  const pressBack = () => window.__pressHardwareBack!();
-
   it('asks the newest listener first and stops at the one that handles the press', () => {
     const heard: string[] = [];
     const stopOld = addHardwareBackListener(() => (heard.push('old'), true));

@@ -27,6 +27,7 @@ async function open(params: Record<string, unknown>, rtdb: Record<string, unknow
   const started = await signedInStore({ rtdb: { questions, ...rtdb } });
   const rendered = renderScreen(QuestionnaireInformationScreen, {
     store: started.store,
+    backend: started.backend,
     routeName: 'QuestionnaireInformation',
     params,
     otherRoutes: ['QuestionnaireQuestions', 'SurveyQuestions'],

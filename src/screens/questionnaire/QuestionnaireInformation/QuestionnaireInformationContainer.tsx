@@ -11,12 +11,13 @@ import {
 import {
   getSurveyDataById,
   getSurveyQuestions,
+  newRunId,
   setQuestionnaireState,
   type SurveyQuestion,
 } from '@/data/runRecords';
-import { setOngoingQuestionnaireAction, useAppDispatch, useAppSelector } from '@/state';
+import { setOngoingQuestionnaireAction, useAppDispatch, useAppSelector, useBackend } from '@/state';
 
-import { newRunId, startRecordsWrites } from '../runRules';
+import { startRecordsWrites } from '../runRules';
 
 import {
   ErrorReportView,
@@ -79,6 +80,7 @@ export function QuestionnaireInformationContainer({
   goToSurveyQuestions,
 }: QuestionnaireInformationContainerProps) {
   const dispatch = useAppDispatch();
+  const backend = useBackend();
   const userId = useAppSelector((state) => state.user.data?.id) as string | undefined;
   const errorReport = surveyMode === appConfig.generals.SURVEY_MODE;
   // What the card shows from its first frame: the record it was opened with, and its
@@ -119,7 +121,7 @@ export function QuestionnaireInformationContainer({
           dispatch(setOngoingQuestionnaireAction(questionnaireData, userId ?? ''));
           try {
             await withTimeout(
-              setQuestionnaireState(questionnaireId, userId ?? '', 'started'),
+              setQuestionnaireState(questionnaireId, userId ?? '', 'started', backend),
               START_WRITE_TIMEOUT_MS,
             );
           } catch (error) {
@@ -150,6 +152,7 @@ export function QuestionnaireInformationContainer({
       }
     },
     [
+      backend,
       dispatch,
       goToQuestionnaireQuestions,
       goToSurveyQuestions,
@@ -164,8 +167,8 @@ export function QuestionnaireInformationContainer({
     if (errorReport) {
       void (async () => {
         try {
-          const survey = await getSurveyDataById(questionnaireId);
-          const list = await getSurveyQuestions(questionnaireId);
+          const survey = await getSurveyDataById(questionnaireId, backend);
+          const list = await getSurveyQuestions(questionnaireId, backend);
           if (!mounted.current) return;
           const record = {
             type: questionnairesTypes.SURVEY,
@@ -185,8 +188,8 @@ export function QuestionnaireInformationContainer({
     if (!loadsQuestions || !questionnaireData) return;
     const load: Promise<unknown[]> =
       questionnaireData.type === questionnairesTypes.SURVEY
-        ? getSurveyQuestions(questionnaireId)
-        : getQuestionnaireQuestions(questionnaireId);
+        ? getSurveyQuestions(questionnaireId, backend)
+        : getQuestionnaireQuestions(questionnaireId, backend);
     load.then(
       (list) => {
         if (mounted.current) setQuestions({ list, loading: false, error: null });

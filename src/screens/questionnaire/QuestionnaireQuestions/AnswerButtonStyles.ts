@@ -10,7 +10,7 @@ export const AnswerButtonView = styled.View<{
   $borderColor: string;
   $opacity: number;
 }>`
-  width: ${() => sizesOf().FULLWIDTH_WITH_MARGIN};
+  width: ${({ theme }) => sizesOf(theme).FULLWIDTH_WITH_MARGIN};
   margin-bottom: 10px;
   border-radius: 10px;
   border-width: 3px;

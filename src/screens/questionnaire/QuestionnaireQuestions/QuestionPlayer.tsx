@@ -5,7 +5,7 @@ import {
   getCommunityQuestionResults,
   pushIncorrectAnswrerToAutomaticQuestionnaires,
 } from '@/data/runRecords';
-import { useAppSelector } from '@/state';
+import { useAppSelector, useBackend } from '@/state';
 import type { UserAnswer } from '@/ui/routes';
 
 import { QuestionLayout } from './QuestionLayout';
@@ -32,13 +32,20 @@ export function QuestionPlayer({
   saveUserQuestionResponse,
 }: QuestionPlayerProps) {
   const userId = (useAppSelector((state) => state.user.data?.id) as string | undefined) ?? '';
+  const backend = useBackend();
   const facilities = useMemo<QuestionPlayerFacilities>(
     () => ({
-      getCommunityQuestionResults,
+      getCommunityQuestionResults: (questionId) => getCommunityQuestionResults(questionId, backend),
       keepMissedQuestion: (missed) =>
-        pushIncorrectAnswrerToAutomaticQuestionnaires(userId, missed.id, subjectId, missed),
+        pushIncorrectAnswrerToAutomaticQuestionnaires(
+          userId,
+          missed.id,
+          subjectId,
+          missed,
+          backend,
+        ),
     }),
-    [subjectId, userId],
+    [backend, subjectId, userId],
   );
   const player = useQuestionPlayer({
     question,

@@ -68,18 +68,22 @@ async function startRun(record: QuestionnaireData) {
     },
   });
   const communityReads = jest.spyOn(started.backend.rtdb, 'get');
-  const rendered = renderRoot(started.store, {
-    routes: [
-      { name: 'App' },
-      {
-        name: 'Questionnaire',
-        params: {
-          screen: 'QuestionnaireInformation',
-          params: { questionnaireId: 'q1', questionnaireData: record },
+  const rendered = renderRoot(
+    started.store,
+    {
+      routes: [
+        { name: 'App' },
+        {
+          name: 'Questionnaire',
+          params: {
+            screen: 'QuestionnaireInformation',
+            params: { questionnaireId: 'q1', questionnaireData: record },
+          },
         },
-      },
-    ],
-  });
+      ],
+    },
+    started.backend,
+  );
   await wait(1000);
   fireEvent.press(screen.getByTestId('information-start'));
   await wait(1000);
