@@ -209,6 +209,16 @@ describe("a question's timeline", () => {
     expect(none.saved).toEqual([expect.objectContaining({ result: 'emptys', timeSpent: 0 })]);
   });
 
+  it('hides the slow-connection card when its question ends', async () => {
+    const player = await runSteps([
+      { at: 200, loadStarts: 1 },
+      { at: 10_200, slowCard: 1 },
+    ]);
+    expect(CardModal.hide).not.toHaveBeenCalled();
+    act(() => player.result.current.selectAnswer(0, true));
+    expect(CardModal.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the card at 200 ms', async () => {
     const player = play();
     await player.to(199);
