@@ -18,6 +18,8 @@ export interface DemoAppHooks {
 export interface DemoBackendHooks {
   write(path: string, value: unknown): Promise<void>;
   read(path: string): Promise<unknown>;
+  /** Gives a stored picture the download address `address` (a bench's timed pictures). */
+  setPictureAddress(path: string, address: string): void;
 }
 
 declare global {
@@ -48,8 +50,15 @@ export function installBrowserTestHooks(store: AppStore, backend: Backend): void
       return route && { name: route.name, params: route.params };
     },
   };
+  const pictures = new Map<string, string>();
+  const storage = backend.storage;
+  backend.storage = {
+    ...storage,
+    getDownloadURL: async (path) => pictures.get(path) ?? storage.getDownloadURL(path),
+  };
   window.__demoBackend = {
     write: (path, value) => backend.rtdb.set(path, value),
     read: async (path) => (await backend.rtdb.get(path)).value,
+    setPictureAddress: (path, address) => void pictures.set(path, address),
   };
 }
