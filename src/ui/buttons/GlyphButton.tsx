@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { css } from 'styled-components/native';
+import { css, useTheme } from 'styled-components/native';
 
 import type { DebouncedTouchableOpacityProps } from './DebouncedTouchableOpacity';
 import type { IconName } from './iconNames';
@@ -27,7 +27,9 @@ export interface CornerButtonProps {
   testID?: string;
 }
 
-interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'color' | 'size'>> {
+interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
+  /** The glyph's colour; the kit's ink when left out. */
+  color?: string;
   View: ComponentType<DebouncedTouchableOpacityProps>;
   glyph: IconName;
   onPress?: () => void;
@@ -45,9 +47,10 @@ export function GlyphButton({
   style,
   testID,
 }: GlyphButtonProps) {
+  const { kit } = useTheme();
   return (
     <View onPress={onPress} style={style} testID={testID} accessibilityRole="button">
-      <Ionicons name={glyph} color={color} size={size} />
+      <Ionicons name={glyph} color={color ?? kit.ink} size={size} />
     </View>
   );
 }

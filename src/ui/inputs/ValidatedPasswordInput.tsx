@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+import { useTheme } from 'styled-components/native';
 
 import { getFieldErrorDisplay, type FieldInput, type FieldMeta } from './fieldContract';
 import { InputErrorText } from './InputErrorText';
@@ -34,6 +35,7 @@ export function ValidatedPasswordInput({
   testID,
   ...textInputProps
 }: ValidatedPasswordInputProps) {
+  const { kit } = useTheme();
   const [shown, setShown] = useState(false);
   const { inError, message } = getFieldErrorDisplay(meta, submitError);
   const { name: _name, onChange: setFieldValue, value: fieldValue, ...inputMembers } = input ?? {};
@@ -63,7 +65,7 @@ export function ValidatedPasswordInput({
           accessibilityRole="button"
           onPress={() => setShown((wasShown) => !wasShown)}
         >
-          <Ionicons name={shown ? 'eye' : 'eye-off'} size={30} color="#111" />
+          <Ionicons name={shown ? 'eye' : 'eye-off'} size={30} color={kit.input.passwordEye} />
         </ShowHidePasswordButton>
       </ValidatedPasswordInputContainer>
       {message !== undefined ? (
