@@ -13,3 +13,4 @@ export * from './subjects';
 export * from './trajectory';
 export * from './types';
 export * from './user';
+export { logFailure } from './workers';
