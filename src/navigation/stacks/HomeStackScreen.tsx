@@ -7,7 +7,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '@/screens/learning/Home';
-import { StoriesScreen, StoryScreen } from '@/screens/placeholders';
+import { StoriesScreen } from '@/screens/learning/Stories';
+import { StoryScreen } from '@/screens/placeholders';
 import type { HomeStackParamList } from '@/ui/routes';
 
 import { ACTIVE_SUBJECTS_ROUTE, SUBJECT_QUESTIONNAIRES_ROUTE } from './sharedTabRoutes';
