@@ -8,7 +8,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '@/screens/learning/Home';
 import { StoriesScreen } from '@/screens/learning/Stories';
-import { StoryScreen } from '@/screens/placeholders';
+import { StoryScreen } from '@/screens/learning/Story';
 import type { HomeStackParamList } from '@/ui/routes';
 
 import { ACTIVE_SUBJECTS_ROUTE, SUBJECT_QUESTIONNAIRES_ROUTE } from './sharedTabRoutes';

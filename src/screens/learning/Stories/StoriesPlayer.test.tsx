@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { renderWithProviders } from '@/testing/render';
+import { LONG_PRESS_MS } from '@/ui/gestures';
 
-import { LONG_PRESS_MS } from './pressGestures';
 import { HIDE_CONTROLS_AFTER_MS, IOS_REDRAW_MS, StoriesPlayer } from './StoriesPlayer';
 
 const { STORIES_IMAGES } = appConfig.generals;

@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
+import { usePressGestures } from '@/ui/gestures';
 
-import { usePressGestures } from './pressGestures';
 import { StoriesIndicatorsList } from './StoriesIndicatorsList';
 import {
   dueTicks,

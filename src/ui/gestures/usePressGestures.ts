@@ -15,6 +15,8 @@ interface Touch {
 }
 
 interface PressGestures {
+  /** How far the finger may travel; PRESS_MAX_TRAVEL when left out. */
+  maxTravel?: number;
   /** A tap: a short press that did not travel; its horizontal position in the window. */
   onTap: (pageX: number) => void;
   /** A long press became active (true), or ended in any way after that (false). */
@@ -37,7 +39,11 @@ type ResponderProps = Pick<
  * than the limit before a long press is recognised makes neither. Another gesture (the stack's
  * swipe down) may take the touch over, which ends a long press.
  */
-export function usePressGestures({ onTap, onHoldChange }: PressGestures): ResponderProps {
+export function usePressGestures({
+  maxTravel = PRESS_MAX_TRAVEL,
+  onTap,
+  onHoldChange,
+}: PressGestures): ResponderProps {
   const touch = useRef<Touch | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(touch.current?.timer), []);
@@ -73,7 +79,7 @@ export function usePressGestures({ onTap, onHoldChange }: PressGestures): Respon
       const current = touch.current;
       if (!current || current.held || current.failed) return;
       const { pageX, pageY } = event.nativeEvent;
-      if (Math.hypot(pageX - current.startX, pageY - current.startY) > PRESS_MAX_TRAVEL) {
+      if (Math.hypot(pageX - current.startX, pageY - current.startY) > maxTravel) {
         current.failed = true;
         clearTimeout(current.timer);
       }
