@@ -35,6 +35,7 @@ export function FeedbackCard({
         pointerEvents={thanksShown ? 'auto' : 'none'}
         testID="feedback-thanks"
         accessibilityElementsHidden={!thanksShown}
+        aria-hidden={!thanksShown}
         importantForAccessibility={thanksShown ? 'auto' : 'no-hide-descendants'}
       >
         <CustomBackground name="success-message" />
