@@ -21,8 +21,12 @@ export const HomeLayoutView = styled.ScrollView.attrs({
   background-color: ${({ theme }) => theme.skin.generics.screenBackground};
 `;
 
+// Lined up under the header's title, which the header insets by 20 px.
+const HEADER_TITLE_INSET = '20px';
+
 export const HeaderTitle = styled(SemiBoldText)`
   font-size: 16px;
+  margin: 4px ${HEADER_TITLE_INSET} 16px;
   color: ${({ theme }) => theme.skin.generics.white};
 `;
 

@@ -6,6 +6,7 @@ export const StoryPlayerPageView = styled.View`
   width: 100%;
   align-items: center;
   justify-content: center;
+  overflow: hidden;
   background-color: ${({ theme }) => theme.skin.generics.secondary};
 `;
 

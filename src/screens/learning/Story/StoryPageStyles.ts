@@ -5,6 +5,7 @@ export const StoryPageView = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
+  overflow: hidden;
   background-color: ${({ theme }) => theme.skin.generics.secondary};
 `;
 
