@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderRoot, setUpNavigationTests } from '@/testing/app';
 import { TestProviders } from '@/testing/render';
@@ -18,18 +19,17 @@ async function startStore() {
 
 /** The app opened on its tabs, as after a sign-in. */
 async function openTabs() {
-  const { store } = await startStore();
-  const rendered = renderRoot(store, { routes: [{ name: 'App' }] });
+  const started = await startStore();
+  const rendered = renderRoot(started, { routes: [{ name: 'App' }] });
   await settle();
-  return { ...rendered, store };
+  return { ...rendered, store: started.store };
 }
 
 const tabBar = () => screen.queryByTestId('tab-bar');
 
 describe('the root navigator', () => {
   it('holds its five routes in order, the splash first', async () => {
-    const { store } = await startStore();
-    const { navigation } = renderRoot(store);
+    const { navigation } = renderRoot(await startStore());
     await settle();
     expect(navigation.getRootState()?.routeNames).toEqual([
       'SplashScreen',
@@ -58,8 +58,9 @@ describe('the root navigator', () => {
   });
 
   it('leaves the onboarding for the tabs, the first-use flag cleared', async () => {
-    const { store } = await startStore();
-    const { navigation } = renderRoot(store, { routes: [{ name: 'OnBoarding' }] });
+    const started = await startStore();
+    const { store } = started;
+    const { navigation } = renderRoot(started, { routes: [{ name: 'OnBoarding' }] });
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-begin'));
     await settle();
@@ -111,6 +112,24 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-home'));
     await settle();
     expect(navigation.getRootState()).toEqual(before);
+  });
+});
+
+describe('the stories', () => {
+  it('go back down with a swipe from anywhere on them, as tall as the window is now', async () => {
+    const { navigation } = await openTabs();
+    const window = Dimensions.get('window');
+    await act(() => navigation.navigate('App', { screen: 'home', params: { screen: 'Stories' } }));
+    await settle();
+    const distance = () =>
+      (navigation.getCurrentOptions() as { gestureResponseDistance?: number })
+        .gestureResponseDistance;
+    expect(distance()).toBe(window.height);
+    // A rotation, or a browser window made taller.
+    act(() => Dimensions.set({ window: { ...window, height: window.height + 200 } }));
+    await settle();
+    expect(distance()).toBe(window.height + 200);
+    act(() => Dimensions.set({ window }));
   });
 });
 

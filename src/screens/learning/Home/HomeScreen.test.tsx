@@ -48,6 +48,7 @@ async function drawHome({
   );
   const rendered = renderScreen(HomeScreen, {
     store,
+    backend,
     routeName: 'Home',
     otherRoutes: ['Questionnaires', 'Stories', 'ActiveSubjects', 'Questionnaire'],
   });

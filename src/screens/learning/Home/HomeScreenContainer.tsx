@@ -16,6 +16,7 @@ import {
   selectUser,
   useAppDispatch,
   useAppSelector,
+  useBackend,
 } from '@/state';
 
 import { HIDDEN_FEEDBACK_CARD, type FeedbackCardState } from './feedbackCardState';
@@ -28,6 +29,7 @@ import { requestNotificationsPermission } from './requestNotificationsPermission
 export function HomeScreenContainer(navigation: HomeNavigationCallbacks) {
   const { skin } = useTheme();
   const dispatch = useAppDispatch();
+  const backend = useBackend();
   const user = useAppSelector(selectUser);
   const subjects = useAppSelector(selectSubjects);
   const questionnaires = useAppSelector(selectQuestionnaires);
@@ -44,7 +46,7 @@ export function HomeScreenContainer(navigation: HomeNavigationCallbacks) {
     if (userId) {
       dispatch(getOngoingQuestionnaireAction(userId));
       dispatch(getActiveSubjectAction(userId));
-      getFeedbackQuestion(userId)
+      getFeedbackQuestion(userId, backend)
         .then((questionData) => {
           if (mounted && questionData) {
             setFeedbackCard({ questionData, visible: true, showThanksMsg: false });
@@ -91,9 +93,14 @@ export function HomeScreenContainer(navigation: HomeNavigationCallbacks) {
       FEEDBACK_THANKS_MS,
     );
     if (!userId) return;
-    sendFeedback(ratingIndex, label, question.id, userId, question.analyticsFeedbackId).catch(
-      (failure) => logFailure('Sending a feedback rating', failure),
-    );
+    sendFeedback(
+      ratingIndex,
+      label,
+      question.id,
+      userId,
+      question.analyticsFeedbackId,
+      backend,
+    ).catch((failure) => logFailure('Sending a feedback rating', failure));
   };
 
   return (
