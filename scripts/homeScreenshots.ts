@@ -76,7 +76,9 @@ async function photograph(origin: string) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    if (exportApp({ outDir: DIST_DIR, env: {}, ownSettingsOnly: true, quiet: true }) !== 0) {
+    // The demo student signs up through the browser-test door, which only such a build has.
+    const env = { BROWSER_TEST_HOOKS: '1' };
+    if (exportApp({ outDir: DIST_DIR, env, ownSettingsOnly: true, quiet: true }) !== 0) {
       process.exit(1);
     }
   }
