@@ -116,6 +116,23 @@ describe('HomeScreen', () => {
     });
   });
 
+  it('logs a rating that cannot be stored, and thanks all the same', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { backend } = await drawHome();
+    await screen.findByTestId('feedback-card');
+    await backend.firestore.deleteDoc('feedback/fresh');
+    fireEvent.press(screen.getByTestId('feedback-rating-0'));
+    expect(screen.getByTestId('feedback-thanks').props.pointerEvents).toBe('auto');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Sending a feedback rating failed'),
+        expect.anything(),
+      ),
+    );
+    expect(screen.getByTestId('feedback-thanks').props.pointerEvents).toBe('auto');
+    warn.mockRestore();
+  });
+
   it('joins by code: the field empties and the subject opens', async () => {
     const { navigation } = await drawHome();
     const field = screen.getByTestId('code-input-field');

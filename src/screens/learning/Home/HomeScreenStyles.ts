@@ -4,6 +4,8 @@ import { BoldText, DebouncedTouchableOpacity, SemiBoldText } from '@/ui';
 
 // Texts on home's white cards, whatever the edition.
 export const HOME_CARD_DARK_TEXT = '#000';
+// The survey notice's text and icon, on the edition's survey colour.
+export const HOME_SURVEY_TEXT = '#000000';
 // Texts on home's coloured cards when the caller gives no colour.
 const HOME_CARD_LIGHT_TEXT = '#ffffff';
 // Room inside home's cards around their texts.

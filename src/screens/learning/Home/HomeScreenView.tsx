@@ -18,6 +18,7 @@ import {
   ActiveSubjectCardTextView,
   ActiveSubjectsCardView,
   HOME_CARD_DARK_TEXT,
+  HOME_SURVEY_TEXT,
   HeaderTitle,
   HomeCardDescription,
   HomeCardTitle,
@@ -163,6 +164,3 @@ export function HomeScreenView({
     </HomeLayoutView>
   );
 }
-
-// The survey notice's text and icon, on the edition's survey colour.
-const HOME_SURVEY_TEXT = '#000000';
