@@ -98,3 +98,19 @@ test('plays the stories from the strip and closes them', async ({ page, pageProb
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(pageProblems).toEqual([]);
 });
+
+test('starts the home questionnaire and the home survey on the run screens', async ({
+  page,
+  pageProblems,
+}) => {
+  await signedInAtHome(page);
+  for (const card of ['home-questionnaire-card', 'home-survey']) {
+    await page.getByTestId(card).click();
+    await expect(page.getByTestId('screen-QuestionnaireInformation')).toBeVisible();
+    await expect(page).toHaveURL(/\/questionnaire/);
+    await page.goBack();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-QuestionnaireInformation')).toHaveCount(0);
+  }
+  expect(pageProblems).toEqual([]);
+});
