@@ -116,14 +116,11 @@ export function slowStorage(millis: number): Storage {
 }
 
 /**
- * The root navigator on a started app's store and backend (as `createTestStore` and
- * `restartApp` give them), without the persistence gate: the splash sees the restore.
+ * The root navigator on `store`, without the persistence gate: the splash sees the restore.
+ * `backend` is what containers call directly (the store's own, as `createTestStore` gives it).
  * Gives the container's handle, to read where the app went.
  */
-export function renderRoot(
-  { store, backend }: { store: AppStore; backend: Backend },
-  initialState?: InitialState,
-) {
+export function renderRoot(store: AppStore, initialState?: InitialState, backend?: Backend) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const rendered = render(
     <TestProviders store={store} backend={backend}>
