@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signUpDemoStudent } from './shellJourney';
+import { signUpThroughScreens } from './signInJourney';
 
 // The edition's test code (Halvard's), and another subject of the demo data.
 const TEST_CODE = 'NRC10001';
 const OTHER_CODE = 'CALC1A';
 
-// Until the sign-in screens are in, the student signs up through the demo's test door.
+// A new student signs up through the screens and passes the onboarding to home.
 async function signedInAtHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
-  await signUpDemoStudent(page);
-  await page.reload();
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+  await signUpThroughScreens(page);
+  await expect(page.getByTestId('screen-OnBoarding')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('onboarding-begin').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
 async function join(page: Page, code: string) {
