@@ -25,6 +25,7 @@ export const EntryRow = styled(SettingsItem)`
 `;
 
 export const EntriesView = styled.View`
+  width: 100%;
   margin-top: 20px;
   align-items: center;
 `;

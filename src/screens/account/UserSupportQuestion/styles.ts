@@ -25,6 +25,7 @@ export const QuestionSubtitle = styled(SemiBoldText)`
 `;
 
 export const TextAreaBox = styled.View`
+  width: 100%;
   margin-bottom: 30px;
   align-items: center;
 `;
