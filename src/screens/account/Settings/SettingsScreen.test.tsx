@@ -8,6 +8,7 @@ import { databaseConstants } from '@/data/databaseConstants';
 import es from '@/i18n/locales/es.json';
 import { RootStackScreen } from '@/navigation/RootStackScreen';
 import {
+  getQuestionsAction,
   getQuestionsSuccessAction,
   getSubjectsActivitySuccessAction,
   loginUserWithEmailAndPasswordAction,
@@ -145,5 +146,21 @@ describe('the logout', () => {
     await settle();
     expect(screen.getByTestId('profile-email')).toHaveTextContent(BETO);
     expect(screen.queryByText(EMAIL)).toBeNull();
+  });
+
+  it('lets a load still running at the logout land nowhere', async () => {
+    const { store, backend } = await openAccountSettings();
+    const reply = deferred<{ key: string; value: Record<string, unknown> }[]>();
+    jest.spyOn(backend.rtdb, 'queryEqual').mockImplementationOnce(() => reply.promise as never);
+    store.dispatch(getQuestionsAction('q1'));
+    await settle();
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    pressAlertButton(alert, es.App.generics.buttons.yesButton);
+    await settle();
+    expect(store.getState().user.firebaseUser).toBeFalsy();
+    reply.resolve([{ key: 'p1', value: { title: 'Pregunta de Ana', questionnaireId: 'q1' } }]);
+    await settle();
+    expect(store.getState().questions).toEqual(questionsInitialState);
   });
 });
