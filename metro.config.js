@@ -41,9 +41,6 @@ const aliases = new Map([
   ['@ui-gallery', galleryModule],
 ]);
 
-// The web Lottie player's WebAssembly ships as an asset of the app, never from a CDN.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
-
 // The formula pages load MathJax from the app's own assets, never from the network.
 ensureMathJaxAssets();
 config.resolver.assetExts.push(...MATHJAX_ASSET_EXTS);

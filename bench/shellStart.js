@@ -172,7 +172,7 @@ const PARTS = [
   },
   {
     label: 'the Lottie player (with the first animation)',
-    source: PACKAGE(['@lottiefiles/[^/]+']),
+    source: PACKAGE(['lottie-web']),
   },
   { label: 'the rest: the app without its shell', source: /./ },
 ];

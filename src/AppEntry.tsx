@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { appConfig } from '@/configs/appConfig';
 import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
-import { loadDotLottiePlayer } from '@/ui/animation/loadDotLottiePlayer';
+import { preloadAnimationPlayer } from '@/ui/animation/preloadAnimationPlayer';
 
 import { loadAppRoot } from './loadAppRoot';
 
@@ -19,7 +19,7 @@ export function AppEntry() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         // An animated splash starts as soon as its screen shows: its player loads meanwhile.
-        if (appConfig.functionalities.splashScreen.animated) void loadDotLottiePlayer();
+        if (appConfig.functionalities.splashScreen.animated) preloadAnimationPlayer();
         void loadAppRoot().then(({ AppRoot: Root }) => {
           if (!unmounted) setAppRoot(() => Root);
         });

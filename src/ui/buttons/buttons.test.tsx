@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { Icon } from '@/ui/icons';
 
 import { flatStyle, hostParent } from '../testing';
 
@@ -101,7 +101,7 @@ describe.each([
 ] as const)('%s', (_name, Button, glyph, size, corner) => {
   it(`draws "${glyph}" in black at ${size} in a 50 x 50 area at its corner`, () => {
     render(<Button testID="button" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: glyph,
       color: '#000000',
       size,
@@ -121,7 +121,7 @@ describe.each([
     render(
       <Button testID="button" onPress={onPress} customIconName="home" color="#fff" size={12} />,
     );
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'home',
       color: '#fff',
       size: 12,

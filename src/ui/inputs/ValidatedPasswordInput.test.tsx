@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Field } from 'react-final-form';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
+import { Icon } from '@/ui/icons';
 
 import { flatStyle } from '../testing';
 
@@ -12,7 +12,7 @@ import { ValidatedPasswordInput } from './ValidatedPasswordInput';
 
 const input = () => screen.getByTestId('password');
 const toggle = () => fireEvent.press(screen.getByTestId('password-visibility'));
-const glyph = () => screen.UNSAFE_getByType(Ionicons).props.name;
+const glyph = () => screen.UNSAFE_getByType(Icon).props.name;
 
 describe('ValidatedPasswordInput', () => {
   it('starts hidden whatever secureTextEntry says, and the button shows and hides it', () => {

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
+
+import { Icon } from '../icons/Icon';
 
 import { getFieldErrorDisplay, type FieldInput, type FieldMeta } from './fieldContract';
 import { InputErrorText } from './InputErrorText';
@@ -63,7 +64,7 @@ export function ValidatedPasswordInput({
           accessibilityRole="button"
           onPress={() => setShown((wasShown) => !wasShown)}
         >
-          <Ionicons name={shown ? 'eye' : 'eye-off'} size={30} color="#111" />
+          <Icon name={shown ? 'eye' : 'eye-off'} size={30} color="#111" />
         </ShowHidePasswordButton>
       </ValidatedPasswordInputContainer>
       {message !== undefined ? (

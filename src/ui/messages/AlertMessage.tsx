@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
-import type { IconName } from '../buttons/iconNames';
+import { Icon, type IconName } from '../icons/Icon';
 import { BoldText, SemiBoldText } from '../typography';
 
 import { getAlertColours, type AlertMessageType } from './alertMessageTypes';
@@ -50,11 +49,11 @@ export const AlertMessageSubtitle = styled(SemiBoldText)<{ $color: string }>`
   margin-top: 2px;
 `;
 
-const LeftIcon = styled(Ionicons)`
+const LeftIcon = styled(Icon)`
   margin-right: 9px;
 `;
 
-const RightIcon = styled(Ionicons)`
+const RightIcon = styled(Icon)`
   margin-left: 15px;
 `;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
@@ -6,6 +5,7 @@ import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 import { Illustration } from '@/pictures';
 import { ServerErrorIllustration } from '@/pictures/messages/ServerErrorIllustration';
+import { Icon } from '@/ui/icons';
 
 import { flatStyle } from '../testing';
 
@@ -88,7 +88,7 @@ describe('AlertMessage', () => {
 
   it('colours both icons in the text colour, with their default sizes', () => {
     render(<AlertMessage title="T" leftIconName="alert-circle" rightIconName="chevron-forward" />);
-    const [left, right] = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props);
+    const [left, right] = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
     const text = types.primary.text;
     expect(left).toMatchObject({ name: 'alert-circle', size: 30, color: text });
     expect(right).toMatchObject({ name: 'chevron-forward', size: 25, color: text });
