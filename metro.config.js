@@ -41,6 +41,9 @@ const aliases = new Map([
   ['@ui-gallery', galleryModule],
 ]);
 
+// The web's font subsets ship as assets (src/ui/typography/webFonts/).
+config.resolver.assetExts.push('woff2');
+
 // The formula pages load MathJax from the app's own assets, never from the network.
 ensureMathJaxAssets();
 config.resolver.assetExts.push(...MATHJAX_ASSET_EXTS);

@@ -1,4 +1,5 @@
-export { DefaultFont, Nunito, fontFiles } from './fonts';
+export { DefaultFont, Nunito } from './fonts';
+export { fontFiles } from './fontFiles';
 export type { FaceKey, FaceName } from './fonts';
 export * from './texts';
 export { useAppFonts } from './useAppFonts';
