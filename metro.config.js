@@ -12,6 +12,7 @@ const {
   ensureMathJaxAssets,
   withMathJaxCopies,
 } = require('./scripts/mathjaxAssets');
+const { writeWebTemplate } = require('./scripts/webSplash');
 
 // The manifest that the web bundle inlines, with the edition and every build setting.
 const { exp: manifest } = getConfig(__dirname, {
@@ -41,8 +42,8 @@ const aliases = new Map([
   ['@ui-gallery', galleryModule],
 ]);
 
-// The web's font subsets ship as assets (src/ui/typography/webFonts/).
-config.resolver.assetExts.push('woff2');
+// The web page draws the edition's splash before any script runs and declares the fonts.
+writeWebTemplate(edition);
 
 // The formula pages load MathJax from the app's own assets, never from the network.
 ensureMathJaxAssets();

@@ -18,7 +18,7 @@ import type { FaceName } from './fonts';
 /**
  * The font file of each face, keyed by the face name it is registered under (hand it to
  * expo-font's `useFonts` or `loadAsync`). Imported face by face so only these fourteen ship;
- * the web has subsets of its own (webFontFiles.web.ts).
+ * the web has subsets of its own, declared by its page (scripts/webSplash.js).
  */
 export const fontFiles: Record<FaceName, number> = {
   'Nunito-ExtraLight': Nunito_200ExtraLight,
