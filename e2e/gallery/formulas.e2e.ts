@@ -79,7 +79,7 @@ test('the gallery typesets a formula title and four options and sizes each box t
   expect(pageProblems).toEqual([]);
 });
 
-test('the formulas load nothing from the network: every request is to the app itself', async ({
+test('the formulas load nothing from the network, and the library and fonts once for every frame', async ({
   page,
   pageProblems,
 }) => {
@@ -93,11 +93,15 @@ test('the formulas load nothing from the network: every request is to the app it
   const appOrigin = new URL(page.url()).origin;
   const foreign = requests.filter((address) => new URL(address).origin !== appOrigin);
   expect(foreign).toEqual([]);
-  // The library, its safe extension and its fonts came from the app's own assets.
+  // The library, its safe extension and its fonts came from the app's own assets; the six
+  // sandboxed frames have no HTTP cache, yet the library and each font came once.
   const shipped = requests.filter((address) => address.startsWith(`${appOrigin}/assets/`));
-  expect(shipped.some((address) => /\/tex-chtml\.mathjax\.\w+\.js$/.test(address))).toBe(true);
-  expect(shipped.some((address) => /\/safe\.mathjax\.\w+\.js$/.test(address))).toBe(true);
-  expect(shipped.some((address) => /\/MathJax_Main-Regular\.\w+\.woff$/.test(address))).toBe(true);
+  const count = (pattern: RegExp) => shipped.filter((address) => pattern.test(address)).length;
+  expect(count(/\/tex-chtml\.mathjax\.\w+\.js$/)).toBe(1);
+  expect(count(/\/safe\.mathjax\.\w+\.js$/)).toBeGreaterThan(0);
+  expect(count(/\/MathJax_Main-Regular\.\w+\.woff$/)).toBe(1);
+  const fonts = shipped.filter((address) => address.endsWith('.woff'));
+  expect(new Set(fonts).size).toBe(fonts.length);
   expect(pageProblems).toEqual([]);
 });
 
