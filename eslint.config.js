@@ -2,6 +2,69 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The floors of src/, top first; a module may import only from floors after its own.
+const FLOORS = [
+  ['root', ['./src/*.{ts,tsx}']],
+  ['navigation', ['./src/navigation/**']],
+  ['screens', ['./src/screens/**']],
+  ['ui', ['./src/ui/**']],
+  ['state', ['./src/state/**']],
+  ['data', ['./src/data/**']],
+  ['i18n', ['./src/i18n/**']],
+  ['configs', ['./src/configs/**']],
+];
+const PICTURES = './src/pictures/**';
+
+// Tests, and the modules only tests import.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+  '**/__fixtures__/**',
+  'src/testing/**',
+  '**/testing.ts',
+  '**/testing.tsx',
+  'src/data/emulatorTesting.ts',
+];
+const TEST_ONLY = [
+  './src/testing/**',
+  './src/**/__tests__/**',
+  './src/**/__fixtures__/**',
+  './src/**/testing.ts',
+  './src/**/testing.tsx',
+  './src/data/emulatorTesting.ts',
+];
+
+function floorZones() {
+  const zones = [];
+  FLOORS.forEach(([name, targets], index) => {
+    const above = FLOORS.slice(0, index).flatMap(([, paths]) => paths);
+    for (const target of targets) {
+      if (above.length > 0) {
+        zones.push({
+          target,
+          from: above,
+          message: `The ${name} floor imports only floors below it.`,
+        });
+      }
+    }
+  });
+  const picturesMessage = 'The pictures import no other floor: they read the skin from the theme.';
+  zones.push({
+    target: PICTURES,
+    from: FLOORS.filter(([name]) => name !== 'configs').flatMap(([, paths]) => paths),
+    message: picturesMessage,
+  });
+  // The skin's type only: the skin itself comes from the theme.
+  zones.push({
+    target: PICTURES,
+    from: './src/configs',
+    except: ['./types.ts'],
+    message: picturesMessage,
+  });
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,6 +99,31 @@ module.exports = defineConfig([
     // Playwright fixtures hand values on through a callback named `use`, not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Each floor imports only the floors below it: root, navigation, screens, ui, state, data,
+    // i18n, configs; the pictures are a leaf that imports none of them. Test kits and fixtures
+    // stay out of what the app ships. Tests themselves may reach any floor.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...floorZones(),
+            ...TEST_ONLY.map((from) => ({
+              target: './src/**',
+              from,
+              message: 'Testing modules are for tests only.',
+            })),
+          ],
+        },
+      ],
+    },
   },
   {
     rules: {

@@ -52,3 +52,40 @@ test('opens the tabs for a signed-in student after a reload, each on its first s
   }
   expect(pageProblems).toEqual([]);
 });
+
+test('keeps the screen across a reload, and goes back with the browser', async ({
+  page,
+  pageProblems,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
+  await signUpDemoStudent(page);
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-learn').click();
+  await expect(page).toHaveURL(/\/learn$/);
+
+  await page.reload();
+  // Through the splash, which checks the session first, and back to the same tab.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-Learn')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tab-learn')).toHaveAttribute('aria-selected', 'true');
+
+  // The browser's back does what the device's does in the tabs: it goes to the first one.
+  await page.getByTestId('tab-profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(pageProblems).toEqual([]);
+});
+
+test('draws the sign-up over the sign-in, which stays drawn beneath it', async ({
+  page,
+  pageProblems,
+}) => {
+  await page.goto('/auth/register');
+  await expect(page.getByTestId('screen-Register')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  expect(pageProblems).toEqual([]);
+});

@@ -12,7 +12,7 @@ jest.mock('@/state/store', () => {
     setItem: () => new Promise(() => {}),
     removeItem: () => new Promise(() => {}),
   };
-  const { createTestStore } = require('@/state/testing');
+  const { createTestStore } = require('@/testing/store');
   return createTestStore({}, { storage: silentStorage });
 });
 

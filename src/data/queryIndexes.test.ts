@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { backendForTests } from '@/testing/data';
+
 import { resetBackend, type FirestoreQuery, type RtdbPrimitive } from './backend';
 import type { MemoryBackend } from './backend/memory';
 import { TEST_EDITION } from './backend/memory/__tests__/demoEdition';
@@ -18,7 +20,6 @@ import {
   getFirestoreActiveSubjects,
   saveSubjectInFirebaseUserCodes,
 } from './subjects';
-import { backendForTests } from './testing';
 import * as trajectory from './trajectory';
 
 /**

@@ -1,8 +1,9 @@
+import { asStudent, type Student } from '@/testing/data';
+
 import { resetBackend, type FirestorePort } from './backend';
 import { codeOf, uniqueName } from './backend/contract/contractHelpers';
 import type { MemorySeed } from './backend/memory/seedTypes';
 import type { RankingRow } from './runRecords';
-import { asStudent, type Student } from './testing';
 
 /**
  * The run records, the trajectory reads and the feedback tallies against Google's Firestore

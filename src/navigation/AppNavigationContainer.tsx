@@ -6,9 +6,10 @@ import {
 import { useRef } from 'react';
 
 import { appConfig } from '@/configs/appConfig';
-import { deepestFocusedRouteName, type RootStackParamList } from '@/ui/navigation';
+import { deepestFocusedRouteName, type RootStackParamList } from '@/ui/routes';
 
 import { followBackPresses } from './followBackPresses';
+import { linking } from './linking';
 import { RootStackScreen } from './RootStackScreen';
 
 /** The app's one navigation container, reachable from outside the screens' tree. */
@@ -42,6 +43,7 @@ export function AppNavigationContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={documentTitle}
+      linking={linking}
     >
       <RootStackScreen />
     </NavigationContainer>

@@ -2,11 +2,15 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n';
-import { ProfileStackScreen } from '@/screens/account/ProfileStackScreen';
-import { HomeStackScreen } from '@/screens/learning/HomeStackScreen';
-import { LearnStackScreen } from '@/screens/learning/LearnStackScreen';
-import { TrajectoryStackScreen } from '@/screens/learning/TrajectoryStackScreen';
-import { isTabBarVisible, TabBar, type AppTabParamList } from '@/ui/navigation';
+import type { AppTabParamList } from '@/ui/routes';
+import { isTabBarVisible, TabBar } from '@/ui/tabBar';
+
+import {
+  HomeStackScreen,
+  LearnStackScreen,
+  ProfileStackScreen,
+  TrajectoryStackScreen,
+} from './stacks';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 

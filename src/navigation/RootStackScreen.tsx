@@ -1,12 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AuthStackScreen } from '@/screens/account/AuthStackScreen';
-import { OnBoardingScreen } from '@/screens/account/OnBoardingScreen';
-import { QuestionnaireStackScreen } from '@/screens/questionnaire/QuestionnaireStackScreen';
-import { STACK_SCREEN_OPTIONS, type RootStackParamList } from '@/ui/navigation';
+import { OnBoardingScreen } from '@/screens/placeholders';
+import type { RootStackParamList } from '@/ui/routes';
 
 import { AppTabNavigator } from './AppTabNavigator';
 import { SplashScreen } from './SplashScreen';
+import { AuthStackScreen, QuestionnaireStackScreen, STACK_SCREEN_OPTIONS } from './stacks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/ui/navigation';
 import { addHardwareBackListener } from '@/ui/platform';
+import type { RootStackParamList } from '@/ui/routes';
 
 /**
  * The web's stand-in back button goes back a screen when no screen handles it, as the

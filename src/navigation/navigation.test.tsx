@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestStore, whenState } from '@/state/testing';
+import { renderRoot, setUpNavigationTests } from '@/testing/app';
+import { TestProviders } from '@/testing/render';
+import { createTestStore, whenState } from '@/testing/store';
 
 import { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
-import { AppProviders, renderRoot, setUpNavigationTests } from './testing';
 
 setUpNavigationTests();
 
@@ -118,9 +119,9 @@ describe('the navigation container', () => {
     const { store } = await startStore();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(
-      <AppProviders store={store}>
+      <TestProviders store={store}>
         <AppNavigationContainer />
-      </AppProviders>,
+      </TestProviders>,
     );
     await settle();
     expect(log).not.toHaveBeenCalled();

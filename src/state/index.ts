@@ -1,6 +1,7 @@
 export * from './appUseData';
 export * from './catalogues';
 export * from './clearReducers';
+export * from './hooks';
 export * from './createAppStore';
 export * from './persistor';
 export * from './questionnaires';

@@ -34,6 +34,5 @@ export function createRootReducer(storage: Storage = AsyncStorage) {
   });
 }
 
-export const rootReducer = createRootReducer();
-
-export type RootState = ReturnType<typeof rootReducer>;
+/** The store's state, read off the reducer's type: no reducer is built for it. */
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { resetBackend } from '@/data/backend';
+import { createTestStore, whenState } from '@/testing/store';
 
 import { setFirstUseStateAction } from './appUseData';
 import { careersActionTypes, getCareersAction } from './catalogues';
@@ -9,7 +10,6 @@ import { RESTORE_TIMEOUT_MILLIS } from './persistence';
 import { getQuestionnairesSuccessAction } from './questionnaires';
 import { getQuestionsSuccessAction } from './questions';
 import { getUserCodesSuccessAction, subjectsInitialState } from './subjects';
-import { createTestStore, whenState } from './testing';
 import { getSubjectsActivitySuccessAction, trajectoryInitialState } from './trajectory';
 import {
   logoutSuccess,

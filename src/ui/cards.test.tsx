@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { flatStyle } from '@/testing/render';
 
 import { Card, TouchableCard } from './cards';
-import { flatStyle } from './testing';
 
 const cardLook = () => ({
   width: appConfig.sizes.FULLWIDTH_WITH_MARGIN,

@@ -1,6 +1,6 @@
 import { resetBackend, type DocumentData } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, asStudent, backendForTests } from '@/data/testing';
+import { anotherStudent, asStudent, backendForTests } from '@/testing/data';
 
 import { getFeedbackQuestion, sendFeedback, sendUserSupportQuestion } from './supportService';
 

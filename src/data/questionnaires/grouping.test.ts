@@ -1,4 +1,4 @@
-import { deepFreeze } from '../testing';
+import { deepFreeze } from '@/testing/data';
 
 import { getConditionedQuestionnairesList } from './grouping';
 import type { QuestionnaireData, QuestionnaireGroups, SubjectQuestionnaires } from './types';

@@ -1,8 +1,4 @@
 import { appConfig } from '@/configs/appConfig';
-
-import { backendError } from '../backend';
-import { getErrorOf, UNKNOWN_ERROR } from '../errors';
-import { REST_TIMEOUT_MILLIS } from '../rest';
 import {
   answerRequests,
   backendForTests,
@@ -10,7 +6,11 @@ import {
   jsonResponse,
   textResponse,
   warningsOfEachTest,
-} from '../testing';
+} from '@/testing/data';
+
+import { backendError } from '../backend';
+import { getErrorOf, UNKNOWN_ERROR } from '../errors';
+import { REST_TIMEOUT_MILLIS } from '../rest';
 
 import {
   firebaseGetHomeQuestionnaires,

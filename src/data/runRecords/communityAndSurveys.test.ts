@@ -1,6 +1,6 @@
 import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { backendForTests } from '@/data/testing';
+import { backendForTests } from '@/testing/data';
 
 import {
   firebaseUploadSurveyQuestionsResults,

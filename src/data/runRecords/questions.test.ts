@@ -1,6 +1,6 @@
 import { resetBackend } from '@/data/backend';
 import { getErrorOf, UNKNOWN_ERROR } from '@/data/errors';
-import { backendForTests, failureOf } from '@/data/testing';
+import { backendForTests, failureOf } from '@/testing/data';
 
 import { getSurveyDataById, getSurveyQuestions } from './questions';
 

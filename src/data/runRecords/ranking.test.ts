@@ -1,6 +1,6 @@
 import { backendError, resetBackend, type FirestorePort } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { backendForTests } from '@/data/testing';
+import { backendForTests } from '@/testing/data';
 
 import {
   getQuestionnaireRankingResults,

@@ -1,6 +1,6 @@
 import { AppTimestamp, resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { backendForTests } from '@/data/testing';
+import { backendForTests } from '@/testing/data';
 
 import { buildRankingEntry } from './formulas';
 import {

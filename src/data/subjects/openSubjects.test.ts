@@ -1,6 +1,7 @@
+import { backendForTests, warningsOfEachTest } from '@/testing/data';
+
 import { AppTimestamp, backendError, type FirestoreQuery } from '../backend';
 import type { MemoryBackend } from '../backend/memory';
-import { backendForTests, warningsOfEachTest } from '../testing';
 
 import { getFirestoreActiveSubjects, IN_FILTER_LIMIT, inBatches } from './openSubjects';
 

@@ -4,10 +4,11 @@
  * @jest-environment node
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { backendForTests, failureOf, warningsOfEachTest } from '@/testing/data';
+
 import { AppTimestamp, type DocumentData, type FirestorePort } from '../backend';
 import { emulatorFirestorePort, emulatorProjectId, firestoreEmulator } from '../emulatorTesting';
 import { getAutomaticQuestionnaires } from '../questionnaires/questionnairesApi';
-import { backendForTests, failureOf, warningsOfEachTest } from '../testing';
 
 import { getFirestoreActiveSubjects, IN_FILTER_LIMIT } from './openSubjects';
 

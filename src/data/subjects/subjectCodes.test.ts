@@ -1,7 +1,8 @@
+import { backendForTests, recordRtdbCalls, warningsOfEachTest } from '@/testing/data';
+
 import { backendError } from '../backend';
 import type { MemoryBackend } from '../backend/memory';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE } from '../errors';
-import { backendForTests, recordRtdbCalls, warningsOfEachTest } from '../testing';
 
 import {
   findCode,

@@ -1,4 +1,3 @@
-import { getErrorOf, UNKNOWN_ERROR } from '../errors';
 import {
   answerRequests,
   backendForTests,
@@ -6,7 +5,9 @@ import {
   jsonResponse,
   textResponse,
   warningsOfEachTest,
-} from '../testing';
+} from '@/testing/data';
+
+import { getErrorOf, UNKNOWN_ERROR } from '../errors';
 
 import { firebaseGetActiveSubject, firebaseGetUserSubjects } from './userSubjects';
 

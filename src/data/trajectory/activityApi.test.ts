@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { AppTimestamp, resetBackend, type DocumentData, type FirestoreQuery } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { backendForTests } from '@/data/testing';
+import { backendForTests } from '@/testing/data';
 
 import {
   getLowPerformanceQuestionnaires,

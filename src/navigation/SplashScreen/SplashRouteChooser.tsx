@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { appConfig } from '@/configs/appConfig';
 import { subscribeToSignedIn } from '@/data/session';
-import { refreshUserSessionAction, selectPersistorLoading, selectUser } from '@/state';
+import {
+  refreshUserSessionAction,
+  selectPersistorLoading,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+} from '@/state';
 
 import { SplashScreenView } from './SplashScreenView';
 import { chooseStartRoute, type StartRoute } from './startRoute';
@@ -18,9 +23,9 @@ interface SplashRouteChooserProps {
  * the stored sign-in when the auth service has nobody signed in, then chooses the route, once.
  */
 export function SplashRouteChooser({ onRoute }: SplashRouteChooserProps) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const restoring = useSelector(selectPersistorLoading);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const restoring = useAppSelector(selectPersistorLoading);
   const [timeCompleted, setTimeCompleted] = useState(false);
   const decided = useRef(false);
   // What the auth service's reports act on: they come between renders.

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { authActionTypes, type AppAction } from '@/state';
-
 import {
   completeRecord,
   lastRun,
@@ -11,7 +10,7 @@ import {
   setUpNavigationTests,
   slowStorage,
   type LastRun,
-} from '../testing';
+} from '@/testing/app';
 
 setUpNavigationTests();
 

@@ -7,8 +7,8 @@ import splashScreenAnimation from '@/configs/clients/Quizora/splashScreenAnimati
 import type { SplashScreenChoice } from '@/configs/types';
 import { BlueBackground } from '@/pictures/backgrounds/BlueBackground';
 import { SplashScreenBackground } from '@/pictures/backgrounds/SplashScreenBackground';
+import { renderWithProviders } from '@/testing/render';
 import { LottieAnimation } from '@/ui';
-import { renderWithSkin } from '@/ui/testing';
 
 import { SplashScreenView } from './SplashScreenView';
 
@@ -18,7 +18,7 @@ const halvardSplash = buildAppConfig(halvardConfig).functionalities.splashScreen
 describe('the splash screen draws', () => {
   it("Quizora's animation over its background, although its record keeps the default picture", async () => {
     expect(quizoraSplash.SvgComponent).toBe(BlueBackground);
-    await renderWithSkin(<SplashScreenView splashScreen={quizoraSplash} />);
+    await renderWithProviders(<SplashScreenView splashScreen={quizoraSplash} />);
     expect(screen.UNSAFE_getByType(SplashScreenBackground)).toBeDefined();
     expect(screen.UNSAFE_queryByType(BlueBackground)).toBeNull();
     expect(screen.UNSAFE_getByType(LottieAnimation).props).toMatchObject({
@@ -36,13 +36,13 @@ describe('the splash screen draws', () => {
       { ...quizoraSplash, animated: false } as SplashScreenChoice,
     ],
   ])('%s, and no animation', async (_name, splashScreen) => {
-    await renderWithSkin(<SplashScreenView splashScreen={splashScreen} />);
+    await renderWithProviders(<SplashScreenView splashScreen={splashScreen} />);
     expect(screen.UNSAFE_queryByType(LottieAnimation)).toBeNull();
     expect(screen.UNSAFE_getByType(splashScreen.SvgComponent!)).toBeDefined();
   });
 
   it('nothing on the splash colour for an edition without a picture', async () => {
-    await renderWithSkin(<SplashScreenView splashScreen={{ animated: false }} />);
+    await renderWithProviders(<SplashScreenView splashScreen={{ animated: false }} />);
     expect(screen.getByTestId('splash-screen')).toBeEmptyElement();
   });
 });

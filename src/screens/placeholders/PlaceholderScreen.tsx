@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 import { RegularText, ScreenWrapper } from '@/ui';
-import type { AppRouteName } from '@/ui/navigation';
+import type { AppRouteName } from '@/ui/routes';
 
 import { PLACEHOLDER_TITLE_KEYS } from './placeholderTitles';
 

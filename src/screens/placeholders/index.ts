@@ -1,6 +1,3 @@
-export {
-  PlaceholderLine,
-  PlaceholderScreen,
-  placeholderFor,
-  placeholderTitle,
-} from './PlaceholderScreen';
+export { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
+export * from './placeholderRoutes';
+export { OnBoardingScreen } from './OnBoardingScreen';

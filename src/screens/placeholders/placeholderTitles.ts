@@ -1,4 +1,4 @@
-import type { AppRouteName } from '@/ui/navigation';
+import type { AppRouteName } from '@/ui/routes';
 
 /** The title key of each route that has one; a screen without names itself by its route. */
 export const PLACEHOLDER_TITLE_KEYS: Partial<Record<AppRouteName, string>> = {

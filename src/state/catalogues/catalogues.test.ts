@@ -1,7 +1,7 @@
 import { resetBackend } from '@/data/backend';
 import { backendError } from '@/data/backend/ports';
 import { appErrors } from '@/data/errors';
-import { createTestStore, whenState } from '@/state/testing';
+import { createTestStore, whenState } from '@/testing/store';
 
 import { getCareersAction, getFacultiesAction, getLocationsAction, getModalitiesAction } from '.';
 

@@ -6,9 +6,8 @@ import {
   type QuestionnaireGroups,
   type SubjectQuestionnaires,
 } from '@/data/questionnaires';
-import { answerRequests, deepFreeze, jsonResponse, warningsOfEachTest } from '@/data/testing';
-
-import { createTestStore, whenState } from '../testing';
+import { answerRequests, deepFreeze, jsonResponse, warningsOfEachTest } from '@/testing/data';
+import { createTestStore, whenState } from '@/testing/store';
 
 import {
   getHomeQuestionnairesAction,

@@ -1,7 +1,6 @@
 import { appErrors } from '@/data/errors';
-import { warningsOfEachTest } from '@/data/testing';
-
-import { createTestStore, whenState } from '../testing';
+import { warningsOfEachTest } from '@/testing/data';
+import { createTestStore, whenState } from '@/testing/store';
 
 import { getQuestionsAction } from '.';
 

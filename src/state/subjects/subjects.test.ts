@@ -4,10 +4,9 @@ import type { MemoryBackend } from '@/data/backend/memory';
 import { createMemoryRestService } from '@/data/backend/memory/restService';
 import { appErrors, setCodeErrorPresenter, type AppError, type CodeErrorCard } from '@/data/errors';
 import type { Subject } from '@/data/subjects';
-import { recordRtdbCalls, warningsOfEachTest } from '@/data/testing';
 import { translate } from '@/i18n';
-
-import { createTestStore, whenState } from '../testing';
+import { recordRtdbCalls, warningsOfEachTest } from '@/testing/data';
+import { createTestStore, whenState } from '@/testing/store';
 
 import {
   getActiveSubjectAction,

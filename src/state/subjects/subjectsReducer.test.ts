@@ -1,6 +1,6 @@
 import { appErrors } from '@/data/errors';
 import type { Subject } from '@/data/subjects';
-import { deepFreeze } from '@/data/testing';
+import { deepFreeze } from '@/testing/data';
 
 import { CLEAR_REDUCERS } from '../clearReducers';
 import type { AppAction } from '../types';

@@ -2,7 +2,7 @@ import { resetBackend, type Backend, type HttpPort } from '@/data/backend';
 import { appErrors } from '@/data/errors';
 import type { TrajectoryData } from '@/data/trajectory';
 import { getUserCodesSuccessAction, type Subject } from '@/state/subjects';
-import { createTestStore, whenState } from '@/state/testing';
+import { createTestStore, whenState } from '@/testing/store';
 
 import {
   getSubjectsActivityAction,

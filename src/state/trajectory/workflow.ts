@@ -2,11 +2,11 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorOf } from '@/data/errors';
 import { requireSignedInUserId } from '@/data/session';
-import { firebaseGetUserSubjects, sortByLastOpening } from '@/data/subjects';
+import { firebaseGetUserSubjects, sortByLastOpening, type Subject } from '@/data/subjects';
 import { getSubjectsActivityData, type TrajectoryData } from '@/data/trajectory';
 
 import type { RootState } from '../rootReducer';
-import { getUserCodesSuccessAction, type Subject } from '../subjects';
+import { getUserCodesSuccessAction } from '../subjects/actions';
 import { latest } from '../workers';
 
 import {

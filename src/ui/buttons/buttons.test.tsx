@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { flatStyle, hostParent } from '@/testing/render';
 import { Icon } from '@/ui/icons';
-
-import { flatStyle, hostParent } from '../testing';
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';

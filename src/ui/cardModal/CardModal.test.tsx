@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Text, View } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { flatStyle } from '@/testing/render';
 
 import { showCardModal, hideCardModal, setCardModalHost } from '../cardModalService';
 import { LoadingOverlay } from '../messages/LoadingOverlay';
 import { OverlayProvider } from '../overlay';
 import { clearOverlaysForTests } from '../overlay/overlayLayers';
-import { flatStyle } from '../testing';
 
 import { CardModal, cardModalHost } from './CardModal';
 

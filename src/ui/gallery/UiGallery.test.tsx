@@ -1,11 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { createTestStore, whenState } from '@/state/testing';
-
-import { renderWithSkin } from '../testing';
+import { renderWithProviders } from '@/testing/render';
+import { createTestStore, whenState } from '@/testing/store';
 
 import { UiGallery } from './UiGallery';
 
@@ -14,11 +12,7 @@ const careers = { 'ing-civil': { name: 'Ingeniería Civil' }, medicina: { name: 
 describe('UiGallery', () => {
   it('shows every group of the kit, with the live career list in its choice field', async () => {
     const { store } = createTestStore({ rtdb: { careers } });
-    renderWithSkin(
-      <Provider store={store}>
-        <UiGallery />
-      </Provider>,
-    );
+    renderWithProviders(<UiGallery />, { store });
     expect(await screen.findByTestId('ui-gallery')).toBeOnTheScreen();
     for (const section of [
       'gallery-typography',

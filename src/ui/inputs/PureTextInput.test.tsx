@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-
-import { flatStyle, hostParent } from '../testing';
+import { flatStyle, hostParent } from '@/testing/render';
 
 import { PureTextInput } from './PureTextInput';
 

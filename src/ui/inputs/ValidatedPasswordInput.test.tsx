@@ -3,11 +3,10 @@ import { Field } from 'react-final-form';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
+import { renderInForm } from '@/testing/forms';
+import { flatStyle } from '@/testing/render';
 import { Icon } from '@/ui/icons';
 
-import { flatStyle } from '../testing';
-
-import { renderInForm } from './formHarness';
 import { ValidatedPasswordInput } from './ValidatedPasswordInput';
 
 const input = () => screen.getByTestId('password');

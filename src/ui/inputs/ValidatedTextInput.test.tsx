@@ -3,10 +3,9 @@ import { Field } from 'react-final-form';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
+import { renderInForm } from '@/testing/forms';
+import { flatStyle } from '@/testing/render';
 
-import { flatStyle } from '../testing';
-
-import { renderInForm } from './formHarness';
 import { getFixedText, removeTextSpaces } from './textUtils';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 

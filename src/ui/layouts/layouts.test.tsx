@@ -3,9 +3,9 @@ import { Platform, RefreshControl, Text } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { BackgroundView } from '@/pictures';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { BackButton } from '../buttons/BackButton';
-import { flatStyle, renderWithSkin } from '../testing';
 
 import { BigBoldText } from './BigBoldText';
 import { CardScreenWrapper } from './CardScreenWrapper';
@@ -22,7 +22,7 @@ describe('BigBoldText', () => {
     ['h4', 24],
     [undefined, 24],
   ])('at size %p is %p px, black and left-aligned', (size, fontSize) => {
-    renderWithSkin(<BigBoldText size={size}>Título</BigBoldText>);
+    renderWithProviders(<BigBoldText size={size}>Título</BigBoldText>);
     expect(flatStyle(screen.getByText('Título'))).toMatchObject({
       fontSize,
       color: '#000000',
@@ -34,7 +34,7 @@ describe('BigBoldText', () => {
   });
 
   it('takes a colour and an alignment', () => {
-    renderWithSkin(
+    renderWithProviders(
       <BigBoldText color="#ff0000" textAlign="center">
         Título
       </BigBoldText>,
@@ -71,7 +71,7 @@ describe('CardScreenWrapper', () => {
     });
 
   it('with headerHeight 80, no picture, title or back button keeps an empty 80 px band', () => {
-    renderWithSkin(
+    renderWithProviders(
       <CardScreenWrapper testID="layout" headerHeight={80} backgroundName="none">
         <Text>contenido</Text>
       </CardScreenWrapper>,
@@ -83,7 +83,7 @@ describe('CardScreenWrapper', () => {
   });
 
   it('without headerHeight is at least 70 px high, titled, with the title 20 px from the left', () => {
-    renderWithSkin(<CardScreenWrapper testID="layout" title="Cuestionario" />);
+    renderWithProviders(<CardScreenWrapper testID="layout" title="Cuestionario" />);
     expect(flatStyle(header())).toMatchObject({ minHeight: 70, paddingLeft: 20 });
     expect(flatStyle(header()).height).toBeUndefined();
     expect(screen.getByText('Cuestionario')).toBeOnTheScreen();
@@ -92,7 +92,7 @@ describe('CardScreenWrapper', () => {
 
   it('shows a white back button that calls backButtonAction, flush left', () => {
     const goBack = jest.fn();
-    renderWithSkin(<CardScreenWrapper testID="layout" title="T" backButtonAction={goBack} />);
+    renderWithProviders(<CardScreenWrapper testID="layout" title="T" backButtonAction={goBack} />);
     expect(flatStyle(header())).toMatchObject({ paddingLeft: 0 });
     expect(screen.UNSAFE_getByType(BackButton).props).toMatchObject({
       color: appConfig.skin.generics.white,
@@ -103,7 +103,7 @@ describe('CardScreenWrapper', () => {
   });
 
   it('on iOS stops the header taking touches once the card passes half its height', () => {
-    renderWithSkin(<CardScreenWrapper testID="layout" title="T" />);
+    renderWithProviders(<CardScreenWrapper testID="layout" title="T" />);
     fireEvent(header(), 'layout', { nativeEvent: { layout: { height: 80 } } });
     endDragAt(41);
     expect(header().props.pointerEvents).toBe('none');
@@ -117,7 +117,7 @@ describe('CardScreenWrapper', () => {
   });
 
   it('before the header is measured uses 60 px as the threshold', () => {
-    renderWithSkin(<CardScreenWrapper testID="layout" title="T" />);
+    renderWithProviders(<CardScreenWrapper testID="layout" title="T" />);
     endDragAt(60);
     expect(header().props.pointerEvents).toBe('auto');
     endDragAt(61);
@@ -126,13 +126,13 @@ describe('CardScreenWrapper', () => {
 
   it('on Android the header always takes touches', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithSkin(<CardScreenWrapper testID="layout" title="T" />);
+    renderWithProviders(<CardScreenWrapper testID="layout" title="T" />);
     endDragAt(500);
     expect(header().props.pointerEvents).toBe('auto');
   });
 
   it('has pull-to-refresh only with onRefresh, spinning while refreshing', () => {
-    const { rerender } = renderWithSkin(<CardScreenWrapper testID="layout" />);
+    const { rerender } = renderWithProviders(<CardScreenWrapper testID="layout" />);
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
 
     const onRefresh = jest.fn();
@@ -153,14 +153,14 @@ describe('ScreenWrapper', () => {
     [true, { height: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
     [false, { height: 300, flex: 1 }],
   ])('with fullscreen %p lays its content out as %j over the caller style', (fullscreen, rule) => {
-    renderWithSkin(
+    renderWithProviders(
       <ScreenWrapper testID="screen" fullscreen={fullscreen} style={{ height: 300, flex: 3 }} />,
     );
     expect(flatStyle(screen.getByTestId('screen'))).toMatchObject(rule);
   });
 
   it('colours the status bar in the skin colour unless given one', () => {
-    const { rerender } = renderWithSkin(<ScreenWrapper />);
+    const { rerender } = renderWithProviders(<ScreenWrapper />);
     expect(flatStyle(screen.getByTestId('status-bar-strip')).backgroundColor).toBe(
       appConfig.skin.generics.statusBar,
     );
@@ -171,7 +171,7 @@ describe('ScreenWrapper', () => {
 
 describe('ScreenHeader', () => {
   it('with the background "none" shows the plain primary colour, title and subtitle', () => {
-    renderWithSkin(
+    renderWithProviders(
       <ScreenHeader
         testID="header"
         title="Aprender"
@@ -191,7 +191,7 @@ describe('ScreenHeader', () => {
   });
 
   it('without a back button starts the title 20 px from the left', () => {
-    renderWithSkin(<ScreenHeader testID="header" title="Inicio" />);
+    renderWithProviders(<ScreenHeader testID="header" title="Inicio" />);
     expect(screen.UNSAFE_queryByType(BackButton)).toBeNull();
     expect(flatStyle(screen.getByTestId('header-top'))).toMatchObject({
       paddingLeft: 20,
@@ -201,7 +201,7 @@ describe('ScreenHeader', () => {
 
   it('with a back button and a bottom element: back in the row, no padding on those sides', () => {
     const goBack = jest.fn();
-    renderWithSkin(
+    renderWithProviders(
       <ScreenHeader
         testID="header"
         title="Materias"
@@ -226,7 +226,7 @@ describe('ScreenHeader', () => {
 
 describe('ScreenSection', () => {
   it('with a subtitle and no title shows no header row', () => {
-    renderWithSkin(
+    renderWithProviders(
       <ScreenSection testID="section" subtitle="Sub">
         <Text>hijo</Text>
       </ScreenSection>,
@@ -237,13 +237,13 @@ describe('ScreenSection', () => {
   });
 
   it('with header elements only shows the header row with them', () => {
-    renderWithSkin(<ScreenSection testID="section" headerElements={<Text>Ver más</Text>} />);
+    renderWithProviders(<ScreenSection testID="section" headerElements={<Text>Ver más</Text>} />);
     expect(screen.getByTestId('section-header')).toBeOnTheScreen();
     expect(screen.getByText('Ver más')).toBeOnTheScreen();
   });
 
   it('shows the title in the skin colour with its subtitle under it', () => {
-    renderWithSkin(<ScreenSection title="Pendientes" subtitle="Dos" />);
+    renderWithProviders(<ScreenSection title="Pendientes" subtitle="Dos" />);
     expect(flatStyle(screen.getByText('Pendientes'))).toMatchObject({
       color: appConfig.skin.generics.screenSectionTitleColor,
       fontSize: 16,

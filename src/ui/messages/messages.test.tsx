@@ -5,9 +5,8 @@ import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 import { Illustration } from '@/pictures';
 import { ServerErrorIllustration } from '@/pictures/messages/ServerErrorIllustration';
+import { flatStyle } from '@/testing/render';
 import { Icon } from '@/ui/icons';
-
-import { flatStyle } from '../testing';
 
 import { AlertMessage } from './AlertMessage';
 import { getAlertColours, types } from './alertMessageTypes';

@@ -5,9 +5,8 @@ import { Platform } from 'react-native';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
-
-import { renderInForm, SubmitButton } from '../inputs/formHarness';
-import { flatStyle } from '../testing';
+import { renderInForm, SubmitButton } from '@/testing/forms';
+import { flatStyle } from '@/testing/render';
 
 import { CustomPicker } from './CustomPicker';
 import type { PickerOption } from './options';

@@ -4,10 +4,10 @@ import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
 import type { MemoryBackend } from '@/data/backend/memory';
 import type { MemorySeed } from '@/data/backend/memory/seedTypes';
 import { databaseConstants } from '@/data/databaseConstants';
+import { createTestStore, whenState } from '@/testing/store';
 
 import type { AppStore } from '../../createAppStore';
 import type { RootState } from '../../rootReducer';
-import { createTestStore, whenState } from '../../testing';
 import { loginUserWithEmailAndPasswordAction } from '../authActions';
 
 /** A password that no log, store or report may ever show. */

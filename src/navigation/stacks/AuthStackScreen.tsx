@@ -4,34 +4,27 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
-import { STACK_SCREEN_OPTIONS, WINDOW_CARD, type AuthStackParamList } from '@/ui/navigation';
+import {
+  ExtraDataAfterLoginScreen,
+  LoginScreen,
+  PasswordRecoveryScreen,
+  RegisterScreen,
+} from '@/screens/placeholders';
+import type { AuthStackParamList } from '@/ui/routes';
 
-import { PlaceholderLine, PlaceholderScreen, placeholderFor } from '../placeholders';
+import { STACK_SCREEN_OPTIONS, WINDOW_CARD } from './stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// Slides up from the bottom over a see-through card; the back swipe stays off.
+// Slides up from the bottom over a see-through card; the back swipe stays off. The screen
+// beneath stays drawn: a plain card would be detached once the slide ends.
 const MODAL_FROM_BOTTOM: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  presentation: 'transparentModal',
   cardStyle: [WINDOW_CARD, { backgroundColor: 'transparent' }],
   gestureEnabled: false,
 };
-
-function LoginScreen() {
-  return (
-    <PlaceholderScreen routeName="Login">
-      <PlaceholderLine testID="login-welcome">
-        {translate('Auth.welcomeMessageLogin.subtitle', { appName: appConfig.generals.APP_NAME })}
-      </PlaceholderLine>
-    </PlaceholderScreen>
-  );
-}
-
-const RegisterScreen = placeholderFor('Register');
-const PasswordRecoveryScreen = placeholderFor('PasswordRecovery');
-const ExtraDataAfterLoginScreen = placeholderFor('ExtraDataAfterLogin');
 
 /** The sign-in stack under the root route "Auth". */
 export function AuthStackScreen() {

@@ -1,4 +1,3 @@
-import { deepestFocusedRouteName } from './activeRouteName';
 import { ROUTES_WITHOUT_TAB_BAR, isTabBarVisible } from './tabBarVisibility';
 
 const tabs = (tab: string, stackRoutes?: string[], stackIndex?: number) => ({
@@ -61,24 +60,5 @@ describe('the tab bar', () => {
   it('hides on no route that no tab holds', () => {
     const held = new Set(Object.values(stacks).flat());
     expect(ROUTES_WITHOUT_TAB_BAR.filter((route) => !held.has(route))).toEqual([]);
-  });
-});
-
-describe('deepestFocusedRouteName', () => {
-  it('walks the focused routes down to the deepest one', () => {
-    const root = {
-      index: 1,
-      routes: [
-        { name: 'SplashScreen' },
-        { name: 'App', state: tabs('home', ['Home', 'Stories'], 1) },
-      ],
-    };
-    expect(deepestFocusedRouteName(root)).toBe('Stories');
-  });
-
-  it('stops at a route whose nested state has no routes', () => {
-    expect(
-      deepestFocusedRouteName({ index: 0, routes: [{ name: 'Auth', state: { routes: [] } }] }),
-    ).toBe('Auth');
   });
 });

@@ -5,27 +5,24 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import type { Storage } from 'redux-persist';
-import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
 import { resetBackend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
+import { RootStackScreen } from '@/navigation/RootStackScreen';
 import {
   createAppStore,
   loginUserWithEmailAndPasswordAction,
   type AppAction,
   type AppStore,
 } from '@/state';
-import { createTestStore, whenState } from '@/state/testing';
-import type { RootStackParamList } from '@/ui/navigation';
-import { OverlayProvider } from '@/ui/overlay';
+import type { RootStackParamList } from '@/ui/routes';
 
-import { RootStackScreen } from './RootStackScreen';
+import { TestProviders } from './render';
+import { createTestStore, whenState } from './store';
 
 // Only ever typed into the demo backend of a test.
 const STUDENT_PASSWORD = 'demo-Passw0rd';
@@ -119,16 +116,6 @@ export function slowStorage(millis: number): Storage {
   };
 }
 
-export function AppProviders({ store, children }: { store: AppStore; children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ThemeProvider theme={appConfig.skin}>
-        <OverlayProvider>{children}</OverlayProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
-
 /**
  * The root navigator on `store`, without the persistence gate: the splash sees the restore.
  * Gives the container's handle, to read where the app went.
@@ -136,11 +123,11 @@ export function AppProviders({ store, children }: { store: AppStore; children?: 
 export function renderRoot(store: AppStore, initialState?: InitialState) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const rendered = render(
-    <AppProviders store={store}>
+    <TestProviders store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <RootStackScreen />
       </NavigationContainer>
-    </AppProviders>,
+    </TestProviders>,
   );
   return { ...rendered, navigation };
 }

@@ -1,5 +1,4 @@
-import { deepestFocusedRouteName, type NavigationStateLike } from './activeRouteName';
-import type { AppRouteName } from './paramLists';
+import { deepestFocusedRouteName, type AppRouteName, type NavigationStateLike } from '@/ui/routes';
 
 /** The screens of the tabs that show without the tab bar: every one but a stack's first. */
 export const ROUTES_WITHOUT_TAB_BAR: readonly AppRouteName[] = [

@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-
 import { translate } from '@/i18n';
-import { setFirstUseStateAction } from '@/state';
+import { setFirstUseStateAction, useAppDispatch } from '@/state';
 import { RoundedButton } from '@/ui';
+import type { RootStackScreenProps } from '@/ui/routes';
 
-import { PlaceholderScreen } from '../placeholders';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The onboarding under the root route "OnBoarding": finishing it clears the first-use flag. */
-export function OnBoardingScreen() {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
+export function OnBoardingScreen({ navigation }: RootStackScreenProps<'OnBoarding'>) {
+  const dispatch = useAppDispatch();
   const finish = () => {
     dispatch(setFirstUseStateAction(false));
     navigation.navigate('App');

@@ -4,9 +4,18 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { STACK_SCREEN_OPTIONS, type QuestionnaireStackParamList } from '@/ui/navigation';
+import {
+  QuestionnaireInformationScreen,
+  QuestionnaireQuestionsResultsScreen,
+  QuestionnaireQuestionsScreen,
+  QuestionnaireResultSummaryScreen,
+  QuestionnaireResultsRankingTableScreen,
+  SurveyFinishedScreen,
+  SurveyQuestionsScreen,
+} from '@/screens/placeholders';
+import type { QuestionnaireStackParamList } from '@/ui/routes';
 
-import { placeholderFor } from '../placeholders';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<QuestionnaireStackParamList>();
 
@@ -16,14 +25,6 @@ const RUN_SCREEN_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: false,
 };
-
-const QuestionnaireInformationScreen = placeholderFor('QuestionnaireInformation');
-const QuestionnaireQuestionsScreen = placeholderFor('QuestionnaireQuestions');
-const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
-const SurveyFinishedScreen = placeholderFor('SurveyFinished');
-const QuestionnaireResultsRankingTableScreen = placeholderFor('QuestionnaireResultsRankingTable');
-const QuestionnaireQuestionsResultsScreen = placeholderFor('QuestionnaireQuestionsResults');
-const QuestionnaireResultSummaryScreen = placeholderFor('QuestionnaireResultSummary');
 
 /** The stack of a questionnaire run, under the root route "Questionnaire". */
 export function QuestionnaireStackScreen() {

@@ -4,11 +4,10 @@ import type { Storage } from 'redux-persist';
 import { setBackendForTests } from '@/data/backend';
 import { createMemoryBackend, type MemoryBackend } from '@/data/backend/memory';
 import type { MemoryRestService, MemorySeed } from '@/data/backend/memory/seedTypes';
-import { deepFreeze } from '@/data/testing';
-
-import { createAppStore, type AppStore } from './createAppStore';
-import type { RootState } from './rootReducer';
-import type { AppAction } from './types';
+import { createAppStore, type AppStore } from '@/state/createAppStore';
+import type { RootState } from '@/state/rootReducer';
+import type { AppAction } from '@/state/types';
+import { deepFreeze } from '@/testing/data';
 
 /**
  * A fresh store on a fresh in-memory backend, for tests; `storage` stands for the device's,

@@ -8,8 +8,7 @@ import {
   TrajectoryTabIcon,
   type TabIconProps,
 } from '@/pictures/tabIcons';
-
-import type { AppTabParamList } from '../paramLists';
+import type { AppTabParamList } from '@/ui/routes';
 
 import { TabBarSafeAreaView, TabBarView, TabItemSelector, TabItemView } from './styles';
 

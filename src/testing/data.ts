@@ -4,10 +4,10 @@ import {
   type Backend,
   type HttpResponse,
   type RtdbPort,
-} from './backend';
-import { createHttpPort, jsonResponse } from './backend/http';
-import { createMemoryBackend, type MemoryBackend } from './backend/memory';
-import type { MemoryRestService, MemorySeed } from './backend/memory/seedTypes';
+} from '@/data/backend';
+import { createHttpPort, jsonResponse } from '@/data/backend/http';
+import { createMemoryBackend, type MemoryBackend } from '@/data/backend/memory';
+import type { MemoryRestService, MemorySeed } from '@/data/backend/memory/seedTypes';
 
 /** Freezes `value` and everything it holds, so that a change in place throws. */
 export function deepFreeze<T>(value: T): T {

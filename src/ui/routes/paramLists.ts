@@ -56,25 +56,35 @@ export type AuthStackParamList = {
   ExtraDataAfterLogin: { isExtraDataAfterLogin?: boolean } | undefined;
 };
 
+/** A subject's questionnaire lists: the home, learn and trajectory stacks each open them. */
+export type SubjectQuestionnairesParamList = {
+  Questionnaires: { subject: Subject };
+};
+
+/** The open subjects to join: the home and learn stacks each open them. */
+export type ActiveSubjectsParamList = {
+  ActiveSubjects: undefined;
+};
+
+/** The routes that more than one tab's stack registers, each inside its own tab. */
+export type SharedTabRoutesParamList = SubjectQuestionnairesParamList & ActiveSubjectsParamList;
+
 export type HomeStackParamList = {
   Home: undefined;
   Story: undefined;
-  Questionnaires: { subject: Subject };
-  ActiveSubjects: undefined;
   Stories: undefined;
-};
+} & SubjectQuestionnairesParamList &
+  ActiveSubjectsParamList;
 
 export type LearnStackParamList = {
   Learn: undefined;
-  Questionnaires: { subject: Subject };
-  ActiveSubjects: undefined;
-};
+} & SubjectQuestionnairesParamList &
+  ActiveSubjectsParamList;
 
 export type TrajectoryStackParamList = {
   Trajectory: undefined;
   SubjectTrajectory: { subjectName: string; subjectId: string };
-  Questionnaires: { subject: Subject };
-};
+} & SubjectQuestionnairesParamList;
 
 export type ProfileStackParamList = {
   Profile: undefined;

@@ -2,8 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeTabIcon, LearnTabIcon, ProfileTabIcon, TrajectoryTabIcon } from '@/pictures/tabIcons';
-
-import { renderWithSkin } from '../../testing';
+import { renderWithProviders } from '@/testing/render';
 
 import { TabBar } from './TabBar';
 
@@ -26,7 +25,7 @@ function barProps(focusedIndex: number, { prevented = false } = {}) {
 
 it('draws one icon per tab in order, the focused one active and marked, with no labels', async () => {
   const { props } = barProps(2);
-  await renderWithSkin(<TabBar {...props} visible />);
+  await renderWithProviders(<TabBar {...props} visible />);
   const icons = [HomeTabIcon, LearnTabIcon, TrajectoryTabIcon, ProfileTabIcon].map(
     (Icon) => screen.UNSAFE_getByType(Icon).props,
   );
@@ -43,7 +42,7 @@ it('draws one icon per tab in order, the focused one active and marked, with no 
 
 it('draws nothing at all, not even the safe-area strip, when not visible', async () => {
   const { props } = barProps(0);
-  const { toJSON } = await renderWithSkin(<TabBar {...props} visible={false} />);
+  const { toJSON } = await renderWithProviders(<TabBar {...props} visible={false} />);
   expect(toJSON()).toBeNull();
 });
 
@@ -53,7 +52,7 @@ it.each([
   ['a tab whose press a listener prevents stays put', 0, 'profile', true, undefined],
 ])('pressing %s', async (_name, focused, pressed, prevented, navigatedTo) => {
   const { props, navigation } = barProps(focused, { prevented });
-  await renderWithSkin(<TabBar {...props} visible />);
+  await renderWithProviders(<TabBar {...props} visible />);
   fireEvent.press(screen.getByTestId(`tab-${pressed}`));
   expect(navigation.emit).toHaveBeenCalledWith({
     type: 'tabPress',

@@ -1,20 +1,21 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { STACK_SCREEN_OPTIONS, type ProfileStackParamList } from '@/ui/navigation';
+import {
+  AppSettingsScreen,
+  EditProfileScreen,
+  ProfileScreen,
+  SettingsScreen,
+  UpdateEmailScreen,
+  UpdatePasswordScreen,
+  UserSupportQuestionScreen,
+} from '@/screens/placeholders';
+import type { ProfileStackParamList } from '@/ui/routes';
 
-import { placeholderFor } from '../placeholders';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 const SLIDE_FROM_RIGHT = TransitionPresets.SlideFromRightIOS;
-
-const ProfileScreen = placeholderFor('Profile');
-const SettingsScreen = placeholderFor('Settings');
-const EditProfileScreen = placeholderFor('EditProfile');
-const AppSettingsScreen = placeholderFor('AppSettings');
-const UpdateEmailScreen = placeholderFor('UpdateEmail');
-const UpdatePasswordScreen = placeholderFor('UpdatePassword');
-const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
 
 /** The stack of the tab "profile". */
 export function ProfileStackScreen() {

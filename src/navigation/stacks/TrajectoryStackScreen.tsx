@@ -1,16 +1,12 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { STACK_SCREEN_OPTIONS, type TrajectoryStackParamList } from '@/ui/navigation';
+import { SubjectTrajectoryScreen, TrajectoryScreen } from '@/screens/placeholders';
+import type { TrajectoryStackParamList } from '@/ui/routes';
 
-import { placeholderFor } from '../placeholders';
+import { SUBJECT_QUESTIONNAIRES_ROUTE } from './sharedTabRoutes';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<TrajectoryStackParamList>();
-
-const SLIDE_FROM_RIGHT = TransitionPresets.SlideFromRightIOS;
-
-const TrajectoryScreen = placeholderFor('Trajectory');
-const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
-const QuestionnairesScreen = placeholderFor('Questionnaires');
 
 /** The stack of the tab "trajectory". */
 export function TrajectoryStackScreen() {
@@ -20,12 +16,12 @@ export function TrajectoryStackScreen() {
       <Stack.Screen
         name="SubjectTrajectory"
         component={SubjectTrajectoryScreen}
-        options={SLIDE_FROM_RIGHT}
+        options={TransitionPresets.SlideFromRightIOS}
       />
       <Stack.Screen
-        name="Questionnaires"
-        component={QuestionnairesScreen}
-        options={SLIDE_FROM_RIGHT}
+        name={SUBJECT_QUESTIONNAIRES_ROUTE.name}
+        component={SUBJECT_QUESTIONNAIRES_ROUTE.component}
+        options={SUBJECT_QUESTIONNAIRES_ROUTE.options}
       />
     </Stack.Navigator>
   );

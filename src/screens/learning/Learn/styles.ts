@@ -1,1 +1,0 @@
-export { TestCodeText } from '@/ui/typography/TestCodeText';

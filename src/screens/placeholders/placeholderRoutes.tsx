@@ -1,0 +1,47 @@
+// The route components of the screens still to come, each a plain screen naming its route.
+// A stack imports a route from here until the screen's own folder replaces it.
+import { appConfig } from '@/configs/appConfig';
+import { translate } from '@/i18n';
+
+import { PlaceholderLine, PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
+
+export function LoginScreen() {
+  return (
+    <PlaceholderScreen routeName="Login">
+      <PlaceholderLine testID="login-welcome">
+        {translate('Auth.welcomeMessageLogin.subtitle', { appName: appConfig.generals.APP_NAME })}
+      </PlaceholderLine>
+    </PlaceholderScreen>
+  );
+}
+
+export const RegisterScreen = placeholderFor('Register');
+export const PasswordRecoveryScreen = placeholderFor('PasswordRecovery');
+export const ExtraDataAfterLoginScreen = placeholderFor('ExtraDataAfterLogin');
+
+export const HomeScreen = placeholderFor('Home');
+export const StoryScreen = placeholderFor('Story');
+export const StoriesScreen = placeholderFor('Stories');
+export const QuestionnairesScreen = placeholderFor('Questionnaires');
+export const ActiveSubjectsScreen = placeholderFor('ActiveSubjects');
+export const LearnScreen = placeholderFor('Learn');
+export const TrajectoryScreen = placeholderFor('Trajectory');
+export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
+
+export const ProfileScreen = placeholderFor('Profile');
+export const SettingsScreen = placeholderFor('Settings');
+export const EditProfileScreen = placeholderFor('EditProfile');
+export const AppSettingsScreen = placeholderFor('AppSettings');
+export const UpdateEmailScreen = placeholderFor('UpdateEmail');
+export const UpdatePasswordScreen = placeholderFor('UpdatePassword');
+export const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
+
+export const QuestionnaireInformationScreen = placeholderFor('QuestionnaireInformation');
+export const QuestionnaireQuestionsScreen = placeholderFor('QuestionnaireQuestions');
+export const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
+export const SurveyFinishedScreen = placeholderFor('SurveyFinished');
+export const QuestionnaireResultsRankingTableScreen = placeholderFor(
+  'QuestionnaireResultsRankingTable',
+);
+export const QuestionnaireQuestionsResultsScreen = placeholderFor('QuestionnaireQuestionsResults');
+export const QuestionnaireResultSummaryScreen = placeholderFor('QuestionnaireResultSummary');

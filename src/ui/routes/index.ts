@@ -1,0 +1,3 @@
+export * from './activeRouteName';
+export type * from './paramLists';
+export type * from './screenProps';
