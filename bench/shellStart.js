@@ -95,6 +95,11 @@ const KINDS = ['script', 'font', 'picture', 'other'];
 /** What the page fetched from its server until `testID` drew: bytes by kind, raw and gzip. */
 async function firstLoad(browser, origin, testID) {
   const context = await browser.newContext({ viewport: PHONE });
+  // Nothing leaves the machine: the Firebase build's services are refused at once.
+  await context.route(
+    (address) => !address.href.startsWith(origin),
+    (route) => route.abort(),
+  );
   const fetched = [];
   let done = false;
   try {
