@@ -2,6 +2,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// `appConfig.skin`, `appConfig['sizes']`, `const { skin } = appConfig`, and the same of the default.
+function skinReadSelectors() {
+  const config = "[object.type='Identifier'][object.name=/^(appConfig|defaultConfig)$/]";
+  return [
+    `MemberExpression${config}[property.name=/^(skin|sizes)$/]`,
+    `MemberExpression${config}[property.value=/^(skin|sizes)$/]`,
+    'VariableDeclarator[init.name=/^(appConfig|defaultConfig)$/] > ObjectPattern > Property[key.name=/^(skin|sizes)$/]',
+  ];
+}
+
+const SKIN_READ = {
+  message:
+    'Read the skin and sizes from the theme: `props.theme` in styled parts, `useTheme()` in components.',
+};
+
+// React Native's own text draws in the system face: the kit's faces set the app's.
+const PLAIN_TEXT = [
+  "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+  "MemberExpression[object.name='styled'][property.name='Text']",
+].map((selector) => ({
+  selector,
+  message: "Draw text with the kit's faces (`RegularText` is the app's default face).",
+}));
+
+/** What drawing code may not do; the kit's typography is the one door to plain text. */
+function drawingRules({ textDoor }) {
+  return {
+    'no-restricted-syntax': [
+      'error',
+      ...skinReadSelectors().map((selector) => ({ selector, ...SKIN_READ })),
+      ...(textDoor ? [] : PLAIN_TEXT),
+    ],
+  };
+}
+
+const DRAWING_CODE = [
+  'src/ui/**/*.{ts,tsx}',
+  'src/screens/**/*.{ts,tsx}',
+  'src/navigation/**/*.{ts,tsx}',
+];
+
 // The floors of src/, top first; a module may import only from floors after its own.
 const FLOORS = [
   ['root', ['./src/*.{ts,tsx}']],
@@ -84,6 +125,20 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Drawing code takes the skin and the sizes from the styling theme (`props.theme` in styled
+    // parts, `useTheme()` in components), so that a screen draws in whatever theme it is given,
+    // and its texts from the kit's faces.
+    files: DRAWING_CODE,
+    // Tests compare what is drawn with the edition's own values, and draw plain texts.
+    ignores: TEST_FILES,
+    rules: drawingRules({ textDoor: false }),
+  },
+  {
+    files: ['src/ui/typography/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: drawingRules({ textDoor: true }),
   },
   {
     // Mock factories must require lazily: jest.mock hoists above imports.

@@ -1,7 +1,8 @@
 // Photographs the UI kit gallery at phone width into docs/screens/:
-//   ui-gallery.png (the whole page), ui-gallery-picker.png (a choice sheet open) and
-//   ui-gallery-loading.png (the loading veil). Builds the gallery export first; pass
-//   --no-build to reuse dist-gallery/. Serves on 127.0.0.1 (PORT, else any free port).
+//   ui-gallery.png (the whole page), ui-gallery-picker.png (a choice sheet open),
+//   ui-gallery-loading.png (the loading veil) and ui-gallery-card.png (a card with a pill and a
+//   link). Builds the gallery export first; pass --no-build to reuse dist-gallery/. Serves on
+//   127.0.0.1 (PORT, else any free port).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -65,6 +66,14 @@ async function main() {
     await loading.getByTestId('gallery-overlay').waitFor();
     await loading.waitForTimeout(700);
     await loading.screenshot({ path: path.join(OUT_DIR, 'ui-gallery-loading.png') });
+    await loading.close();
+
+    const card = await openGallery(browser, origin, PHONE);
+    await card.getByTestId('gallery-show-card').scrollIntoViewIfNeeded();
+    await card.getByTestId('gallery-show-card').click();
+    await card.getByTestId('card-modal').waitFor();
+    await card.waitForTimeout(700);
+    await card.screenshot({ path: path.join(OUT_DIR, 'ui-gallery-card.png') });
   } finally {
     await browser.close();
     server.close();

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { appConfig } from '@/configs/appConfig';
@@ -98,4 +99,27 @@ it('draws the screens that open after a change of the device language in the new
   ).toHaveTextContent('Create account');
   unmount();
   expect(localization.listenerCount()).toBe(0);
+});
+
+it("holds the toasts' host: a toast shows above the app", async () => {
+  const AppRoot = loadAppRoot();
+  const { showToast } = require('@/ui/toast') as typeof import('@/ui/toast');
+  await render(<AppRoot />);
+  await passTheStart();
+  act(() => showToast('Consulta enviada'));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.getByText('Consulta enviada')).toBeOnTheScreen();
+});
+
+it("draws every text of the shell in one of the app's faces", async () => {
+  const AppRoot = loadAppRoot();
+  await render(<AppRoot />);
+  await passTheStart();
+  await act(() => showCodeErrorModal(appErrors.SUBJECT_CODE_INPUT_EMPTY));
+  const faces = screen
+    .UNSAFE_queryAllByType(Text)
+    .map((text) => String(StyleSheet.flatten(text.props.style)?.fontFamily ?? 'the system face'));
+  expect(faces.length).toBeGreaterThan(3);
+  // The icons' glyphs are texts of the icon font.
+  expect(faces.filter((face) => face !== 'ionicons' && !face.startsWith('Nunito-'))).toEqual([]);
 });

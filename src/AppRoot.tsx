@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { getBuildBackend } from '@/configs/buildSettings';
+import { appTheme } from '@/configs/styleTheme';
 import { setCodeErrorPresenter } from '@/data/errors';
 import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
@@ -49,13 +50,16 @@ function AppShell() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* The pictures read the edition's skin from here: they import no configuration. */}
-        <ThemeProvider theme={appConfig.skin}>
-          <StoreProvider>
-            <OverlayProvider>
-              {UiGallery ? <UiGallery /> : <AppNavigationContainer />}
-            </OverlayProvider>
-          </StoreProvider>
+        {/* Every styled part and picture reads the edition's skin and sizes from here. */}
+        <ThemeProvider theme={appTheme()}>
+          {/* The toasts' host: they are drawn above everything inside it. */}
+          <RootSiblingParent>
+            <StoreProvider>
+              <OverlayProvider>
+                {UiGallery ? <UiGallery /> : <AppNavigationContainer />}
+              </OverlayProvider>
+            </StoreProvider>
+          </RootSiblingParent>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>

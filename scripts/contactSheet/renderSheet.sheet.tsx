@@ -2,8 +2,6 @@ import fs from 'fs';
 
 import type { ReactElement } from 'react';
 
-import type { Skin } from '@/configs/types';
-
 import { SHEET_SKINS } from './sheetSkins';
 
 jest.mock('react-native-svg', () => require('./svgMarkup').svgMarkupModule);
@@ -27,17 +25,17 @@ const BACKGROUND_BOXES: Record<string, { width: number; height: number }> = {
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-// The section being drawn: its skin, handed to the pictures as the app's root hands it, and the
+// The section being drawn: its theme, handed to the pictures as the app's root hands it, and the
 // renderer and theme provider of the same module registry as the pictures (one React).
 let sheet: {
-  skin: Skin;
+  theme: import('@/configs/styleTheme').AppTheme;
   renderToStaticMarkup: typeof import('react-dom/server').renderToStaticMarkup;
   ThemeProvider: typeof import('styled-components/native').ThemeProvider;
 };
 
 function cell(key: string, picture: ReactElement, width: number, height: number): string {
-  const { skin, renderToStaticMarkup, ThemeProvider } = sheet;
-  const markup = renderToStaticMarkup(<ThemeProvider theme={skin}>{picture}</ThemeProvider>);
+  const { theme, renderToStaticMarkup, ThemeProvider } = sheet;
+  const markup = renderToStaticMarkup(<ThemeProvider theme={theme}>{picture}</ThemeProvider>);
   return (
     `<figure><div class="box" style="width:${width}px;height:${height}px">${markup}</div>` +
     `<figcaption>${escape(key)}</figcaption></figure>`
@@ -46,11 +44,11 @@ function cell(key: string, picture: ReactElement, width: number, height: number)
 
 function section(title: string, pictures: Registries): string {
   sheet = {
-    skin: require('@/configs/appConfig').appConfig.skin as Skin,
+    theme: require('@/configs/styleTheme').appTheme(),
     renderToStaticMarkup: require('react-dom/server').renderToStaticMarkup,
     ThemeProvider: require('styled-components/native').ThemeProvider,
   };
-  const colour = sheet.skin.generics.primary;
+  const colour = sheet.theme.skin.generics.primary;
   const icons = Object.entries(pictures.customIcons).map(([key, draw]) =>
     cell(key, draw({ color: colour }), 56, 56),
   );

@@ -4,6 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appConfig } from '@/configs/appConfig';
+import { appTheme } from '@/configs/styleTheme';
 import { customBackgrounds, type CustomBackgroundName } from '@/pictures/CustomBackground';
 
 jest.mock('react-native-svg', () => require('../contactSheet/svgMarkup').svgMarkupModule);
@@ -20,7 +21,7 @@ it('draws the splash', () => {
     <splashScreen.SvgComponent />
   ) : null;
   const markup = picture
-    ? renderToStaticMarkup(<ThemeProvider theme={appConfig.skin}>{picture}</ThemeProvider>)
+    ? renderToStaticMarkup(<ThemeProvider theme={appTheme()}>{picture}</ThemeProvider>)
     : '';
   const drawing = {
     background: SplashScreen.containerBackground,

@@ -1,7 +1,7 @@
-import type { Skin } from './types';
+import type { AppTheme } from './styleTheme';
 
-// The theme that the root hands to styled-components is the edition's skin.
+// The theme that the root hands to styled-components: the skin, the sizes, the kit's colours.
 declare module 'styled-components/native' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  export interface DefaultTheme extends Skin {}
+  export interface DefaultTheme extends AppTheme {}
 }

@@ -27,6 +27,8 @@ const realtimeDatabasePaths = {
   QUESTIONNAIRES: '/cuestionarios/',
   RESULTS: '/results/',
   REVIEWS: '/reviews/',
+  // Each student's one vote on a questionnaire, beside its shared counts.
+  REVIEW_VOTES: '/review-votes/',
   QUESTIONS: '/questions/',
   SURVEY_QUESTIONS: '/survey-question/',
   SURVEY: 'surveys',
@@ -58,6 +60,8 @@ const firestoreCollections = {
   SUBJECTS_COLLECTION: 'subjects',
   QUESTIONS_COLLECTION: 'questions',
   FEEDBACK_COLLECTION: 'feedback',
+  // Each student's one rating of a feedback question, beside its shared tallies.
+  FEEDBACK_RATINGS_COLLECTION: 'ratings',
 } as const;
 
 const firestoreFields = {

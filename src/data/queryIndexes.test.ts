@@ -238,7 +238,7 @@ it('records the queries, reads and writes it checks', () => {
   );
   const written = new Set(recorded.rtdbWrites.map((path) => segmentsOf(path)[0]));
   expect(written).toEqual(
-    new Set(['users_codes', 'results', 'results-survey', 'reviews', 'consultas']),
+    new Set(['users_codes', 'results', 'results-survey', 'review-votes', 'reviews', 'consultas']),
   );
   const { firestoreQueries } = recorded;
   expect(firestoreQueries.some((query) => query.where?.some((f) => f.op === 'in'))).toBe(true);

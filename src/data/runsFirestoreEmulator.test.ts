@@ -192,6 +192,8 @@ function describeAgainstEmulator() {
       expect(first[0].map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
       const once = await runRecords.getQuestionnaireRankingResults(q);
       expect(once.map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
+      // A run starts by making its score record, which the ranking row needs.
+      await runRecords.setQuestionnaireState(q, ada.userId, 'started');
       const entry = runRecords.buildRankingEntry({
         results: [{ response_status: 1, timeSpent: 5 }],
         questionnaireTime: 10,

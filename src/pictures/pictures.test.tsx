@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { defaultConfig } from '@/configs/defaultConfig';
 import { mergeConfig } from '@/configs/mergeConfig';
+import { appTheme } from '@/configs/styleTheme';
 import type { ConfigOverrides, Skin } from '@/configs/types';
 
 import metadata from './pictureMetadata.json';
@@ -24,7 +25,7 @@ import {
 // The skin that the root would hand down; each test may set its own.
 let skin: Skin;
 const WithSkin = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={skin}>{children}</ThemeProvider>
+  <ThemeProvider theme={{ ...appTheme(), skin }}>{children}</ThemeProvider>
 );
 const render = (picture: ReactElement) => renderTree(picture, { wrapper: WithSkin });
 

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
+import { appTheme } from '@/configs/styleTheme';
 import type { AppStore } from '@/state';
 import { OverlayProvider } from '@/ui/overlay';
 
@@ -27,26 +27,26 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance | null
   return parent;
 }
 
-/** The theme the root hands down: the edition's skin. */
-export const appTheme: DefaultTheme = appConfig.skin;
-
 export interface ProvidersOptions {
   /** The store the pieces read; a fresh one on a fresh in-memory backend when absent. */
   store?: AppStore;
-  /** Another skin, to show that a piece takes its colours from the theme. */
+  /** Another theme, to show that a piece takes its colours and sizes from the theme. */
   theme?: DefaultTheme;
+  /** Leaves the overlay host out: a piece drawn as it draws where the app mounts none. */
+  withoutOverlayHost?: boolean;
 }
 
 /** The root's providers around `children`: store, theme and the overlay host. */
 export function TestProviders({
   store,
-  theme = appTheme,
+  theme = appTheme(),
+  withoutOverlayHost = false,
   children,
 }: Required<Pick<ProvidersOptions, 'store'>> & ProvidersOptions & { children?: ReactNode }) {
   return (
     <Provider store={store}>
       <ThemeProvider theme={theme}>
-        <OverlayProvider>{children}</OverlayProvider>
+        {withoutOverlayHost ? children : <OverlayProvider>{children}</OverlayProvider>}
       </ThemeProvider>
     </Provider>
   );
@@ -57,7 +57,11 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   const store = options.store ?? createTestStore().store;
   const rendered = render(ui, {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <TestProviders store={store} theme={options.theme}>
+      <TestProviders
+        store={store}
+        theme={options.theme}
+        withoutOverlayHost={options.withoutOverlayHost}
+      >
         {children}
       </TestProviders>
     ),

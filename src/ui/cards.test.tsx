@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-import { flatStyle } from '@/testing/render';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { Card, TouchableCard } from './cards';
 
@@ -22,13 +22,13 @@ const cardLook = () => ({
 
 describe('the cards', () => {
   it('draw the card look from the skin, and a caller style wins where it differs', () => {
-    render(<Card testID="card" style={{ paddingTop: 5 }} />);
+    renderWithProviders(<Card testID="card" style={{ paddingTop: 5 }} />);
     expect(flatStyle(screen.getByTestId('card'))).toMatchObject({ ...cardLook(), paddingTop: 5 });
   });
 
   it('make a touchable card with the same look that calls onPress', () => {
     const onPress = jest.fn();
-    render(<TouchableCard testID="card" onPress={onPress} />);
+    renderWithProviders(<TouchableCard testID="card" onPress={onPress} />);
     expect(flatStyle(screen.getByTestId('card'))).toMatchObject(cardLook());
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledWith();

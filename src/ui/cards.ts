@@ -1,16 +1,14 @@
 import styled, { css } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { DebouncedTouchableOpacity } from './buttons/DebouncedTouchableOpacity';
 
 // The white card; restyled parts keep it and win where their rules differ.
 const cardLook = css`
-  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  width: ${({ theme }) => theme.sizes.FULLWIDTH_WITH_MARGIN};
   padding: 41px 31px 47px 31px;
-  background-color: ${() => appConfig.skin.generics.cardsBackground};
+  background-color: ${({ theme }) => theme.skin.generics.cardsBackground};
   border-radius: 10px;
-  shadow-color: #000000;
+  shadow-color: ${({ theme }) => theme.kit.shadow};
   shadow-offset: 0 1px;
   shadow-opacity: 0.26;
   shadow-radius: 10px;

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { appErrors, setCodeErrorPresenter, showCodeErrorModal } from '@/data/errors';
+import { renderWithProviders } from '@/testing/render';
 
 import { setCardModalHost, type CardModalOptions } from './cardModalService';
 import { presentCodeErrorCard } from './codeErrorCard';
@@ -48,7 +49,7 @@ describe('showCodeErrorModal', () => {
     expect(card.title).toBe('Si no conoces tu NRC puedes probar con el código:');
     expect(card.extraInfo).toBe('#TipsdeQuizora😎');
     expect(card.body).toBeUndefined();
-    render(<>{card.children}</>);
+    renderWithProviders(<>{card.children}</>);
     expect(screen.getByText('NRC10001').props.selectable).toBe(true);
   });
 

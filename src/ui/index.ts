@@ -6,4 +6,5 @@ export * from './inputs';
 export * from './layouts';
 export * from './messages';
 export * from './picker';
+export * from './toast';
 export * from './typography';

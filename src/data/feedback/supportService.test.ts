@@ -64,13 +64,13 @@ describe('a rating', () => {
       },
     ],
     [
-      'a student who rates again, counted and listed again',
+      'a student who rates again, counted once',
       {},
-      [3, 3],
+      [3, 1],
       {
-        results: [null, null, null, { label: 'Muy buena', count: 2 }],
-        resultsCount: 2,
-        users: ['me', 'me'],
+        results: [null, null, null, { label: 'Muy buena', count: 1 }],
+        resultsCount: 1,
+        users: ['me'],
       },
     ],
     [
@@ -84,6 +84,16 @@ describe('a rating', () => {
     for (const rating of ratings) await sendFeedback(rating, labels[rating], 'f1', userId);
     const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(userId)));
     expect(await feedback('f1')).toEqual({ title: 'How is it going?', ...withUid });
+  });
+
+  it('keeps the student’s own rating beside the tallies, the first one only', async () => {
+    await withFeedback({ f1: {} });
+    await sendFeedback(1, 'Regular', 'f1', userId);
+    await sendFeedback(3, 'Muy buena', 'f1', userId);
+    expect((await backend.firestore.getDoc(`feedback/f1/ratings/${userId}`))?.data).toEqual({
+      rating: 1,
+      label: 'Regular',
+    });
   });
 
   it('records the label in analytics under the analytics name, else the question id', async () => {

@@ -4,7 +4,7 @@ import { assertSafeId } from '@/data/ids';
 import { finiteOrZero, withoutUndefined } from '@/data/records';
 import { signedInWriter } from '@/data/session';
 
-const { FEEDBACK_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
+const { FEEDBACK_COLLECTION, FEEDBACK_RATINGS_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
 
 /** Home offers four ratings, by position 0 to 3. */
 export const FEEDBACK_RATINGS_COUNT = 4;
@@ -69,15 +69,21 @@ export function withRating(
   return {
     results: withoutUndefined(results),
     resultsCount: finiteOrZero(stored.resultsCount) + 1,
-    // A student who rates again is counted and listed again.
     users: [...users, userId],
   };
 }
 
+/** Whether the student is already counted in the tallies. */
+function hasRated(stored: DocumentData, userId: string): boolean {
+  return Array.isArray(stored.users) && stored.users.includes(userId);
+}
+
 /**
- * Counts the student's rating of a feedback question, in one transaction so that ratings
+ * Counts the student's rating of a feedback question once, in one transaction so that ratings
  * given at the same time are all counted, and then records the label in analytics under the
- * question's analytics name (or its id).
+ * question's analytics name (or its id). The same transaction creates the student's own rating
+ * beside the shared tallies: the database's rules check that record, which no other student can
+ * touch, where they cannot check the tallies.
  */
 export async function sendFeedback(
   ratingIndex: number,
@@ -96,7 +102,13 @@ export async function sendFeedback(
     // Work again from what is read: the service may run this more than once.
     const current = await transaction.get(path);
     if (!current) throw backendError('not-found', `No feedback question ${feedbackId}`);
+    // A rating counts once: a student already counted is not counted again.
+    if (hasRated(current.data, ownId)) return;
     transaction.update(path, withRating(current.data, ratingIndex, label, ownId));
+    transaction.set(`${path}/${FEEDBACK_RATINGS_COLLECTION}/${ownId}`, {
+      rating: ratingIndex,
+      label,
+    });
   });
   await backend.analytics.setUserProperties({ [analyticsFeedbackId || feedbackId]: label });
 }

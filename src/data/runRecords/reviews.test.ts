@@ -38,10 +38,10 @@ describe('a vote', () => {
       { likes: { count: 5, users: ['me'] }, dislikes: { count: 2 } },
     ],
     [
-      'a second like by the same student',
+      'a second vote by the same student, counted once',
       { likes: { count: 1, users: ['other'] }, dislikes: { count: 0 } },
-      [true, true],
-      { likes: { count: 3, users: ['other', 'me', 'me'] }, dislikes: { count: 0 } },
+      [true, false],
+      { likes: { count: 2, users: ['other', 'me'] }, dislikes: { count: 0 } },
     ],
     [
       'a dislike on a side stored without users',
@@ -53,6 +53,24 @@ describe('a vote', () => {
     const review = await reviewAfter(stored, votes);
     const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(userId)));
     expect(review).toEqual(withUid);
+  });
+
+  it('keeps the student’s own vote beside the counts, the first one only', async () => {
+    await reviewAfter(undefined, [false, true]);
+    expect((await backend.rtdb.get(`/review-votes/q1/${userId}`)).value).toBe('dislikes');
+  });
+
+  it('whose counting failed is counted on the next try, on the side first chosen', async () => {
+    ({ backend, userId } = await backendForTests());
+    const { transaction } = backend.rtdb;
+    backend.rtdb.transaction = () => Promise.reject(new Error('offline'));
+    await expect(firebaseMakeQuestionnaireReview(false, 'q1', userId)).rejects.toThrow('offline');
+    backend.rtdb.transaction = transaction;
+    await firebaseMakeQuestionnaireReview(true, 'q1', userId);
+    expect((await backend.rtdb.get('/reviews/q1')).value).toEqual({
+      likes: { count: 0 },
+      dislikes: { count: 1, users: [userId] },
+    });
   });
 
   it('of two students at once both count', async () => {

@@ -5,7 +5,7 @@ import { signedInWriter } from '@/data/session';
 
 import type { QuestionnaireReview } from './types';
 
-const { REVIEWS } = databaseConstants;
+const { REVIEWS, REVIEW_VOTES } = databaseConstants;
 
 type ReviewSide = QuestionnaireReview['likes'];
 
@@ -55,9 +55,20 @@ export function withVote(stored: unknown, isLike: boolean, userId: string): Ques
   };
 }
 
+/** Whether the review already lists the student on either side. */
+function listsVoter(stored: unknown, userId: string): boolean {
+  const { likes, dislikes } = readReview(stored);
+  return [...(likes.users ?? []), ...(dislikes.users ?? [])].includes(userId);
+}
+
+type VoteSide = 'likes' | 'dislikes';
+
 /**
- * Counts a like or a dislike. The read and the write back are one transaction, so votes that
- * students give at the same time are all counted.
+ * Counts a like or a dislike, once for each student. The student's own vote is written first,
+ * where no one else can write or remove it and the database's rules can check it; the shared
+ * counts follow it in one transaction, so votes that students give at the same time are all
+ * counted. A student who voted before is not counted again; a vote whose counting failed is
+ * counted on the next try, on the side first chosen.
  */
 export async function firebaseMakeQuestionnaireReview(
   isLike: boolean,
@@ -66,7 +77,11 @@ export async function firebaseMakeQuestionnaireReview(
 ): Promise<void> {
   const { backend, userId: ownId } = signedInWriter(userId);
   assertSafeId(questionnaireId, 'questionnaire id');
+  const vote = `${REVIEW_VOTES}${questionnaireId}/${ownId}`;
+  const cast = await backend.rtdb.get<VoteSide>(vote);
+  const side: VoteSide = cast.exists && cast.value ? cast.value : isLike ? 'likes' : 'dislikes';
+  if (!cast.exists) await backend.rtdb.set(vote, side);
   await backend.rtdb.transaction<QuestionnaireReview>(`${REVIEWS}${questionnaireId}`, (current) =>
-    withVote(current, isLike, ownId),
+    listsVoter(current, ownId) ? undefined : withVote(current, side === 'likes', ownId),
   );
 }

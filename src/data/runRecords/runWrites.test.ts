@@ -207,6 +207,24 @@ describe('the questions kept for automatic practice', () => {
     expect(await data(`automatic_questions/${userId}/subjects/s1`)).toEqual({});
   });
 
+  it('keep only the question’s own fields and its options’ three', async () => {
+    const option = { answer: 'a', correct: true, isMath: false, hint: 'h' };
+    await pushIncorrectAnswrerToAutomaticQuestionnaires(userId, 'x1', 's1', {
+      id: 'x1',
+      title: 'T',
+      answers: [option],
+      order: 3,
+      user_id: 'someone-else',
+    });
+    expect(await data(`automatic_questions/${userId}/subjects/s1/questions/x1`)).toEqual({
+      user_id: userId,
+      question_id: 'x1',
+      id: 'x1',
+      title: 'T',
+      answers: [{ answer: 'a', correct: true, isMath: false }],
+    });
+  });
+
   it('mark an automatic questionnaire answered only when it exists', async () => {
     const path = `automatic_questions/${userId}/subjects/s1/questionnaires/auto1`;
     await expect(setAutomaticQuestionnaireAsAnswered('auto1', 's1', userId)).rejects.toMatchObject({

@@ -124,6 +124,32 @@ export async function setUserResultToQuestionnaireRanking(
   );
 }
 
+/** The fields of a question that a missed-question record keeps; the rules take no others. */
+const MISSED_QUESTION_FIELDS = [
+  'id',
+  'title',
+  'answers',
+  'justification',
+  'isMath',
+  'image',
+  'video',
+  'questionaire',
+] as const;
+
+/** A missed question as stored: the question's own fields and the options' three. */
+function missedQuestionRecord(userId: string, questionId: string, question: Question) {
+  const fields: DocumentData = {};
+  for (const field of MISSED_QUESTION_FIELDS) fields[field] = question[field];
+  if (Array.isArray(question.answers)) {
+    fields.answers = question.answers.map(({ answer, correct, isMath }) => ({
+      answer,
+      correct,
+      isMath,
+    }));
+  }
+  return withoutUndefined({ user_id: userId, question_id: questionId, ...fields });
+}
+
 /** Keeps a missed question for automatic practice, replacing an earlier copy of it. */
 export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   userId: string,
@@ -140,8 +166,7 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   await backend.firestore.setDoc(subject, {}, { merge: true });
   await backend.firestore.setDoc(
     `${subject}/${QUESTIONS_COLLECTION}/${questionId}`,
-    // The question's own fields of these names win, as they always have.
-    withoutUndefined({ user_id: ownId, question_id: questionId, ...question }),
+    missedQuestionRecord(ownId, questionId, question),
   );
 }
 

@@ -1,3 +1,5 @@
+import { useTheme } from 'styled-components/native';
+
 import { appConfig } from '@/configs/appConfig';
 import type { SplashScreenChoice } from '@/configs/types';
 import { CustomBackground } from '@/pictures/CustomBackground';
@@ -48,7 +50,7 @@ export function SplashScreenView({
   splashScreen = appConfig.functionalities.splashScreen,
   still = false,
 }: SplashScreenViewProps) {
-  const { statusBarStyle, statusBarBackgroundColor } = appConfig.skin.SplashScreen.statusBarStyle;
+  const { statusBarStyle, statusBarBackgroundColor } = useTheme().skin.SplashScreen.statusBarStyle;
   return (
     <ScreenWrapper
       fullscreen

@@ -1,7 +1,7 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
+import { appTheme } from '@/configs/styleTheme';
 
 import { SplashScreenView } from './SplashScreenView';
 
@@ -12,7 +12,7 @@ import { SplashScreenView } from './SplashScreenView';
 export function StartSplash() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeProvider theme={appConfig.skin}>
+      <ThemeProvider theme={appTheme()}>
         <SplashScreenView still />
       </ThemeProvider>
     </SafeAreaProvider>

@@ -1,12 +1,11 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { LottieAnimation } from '@/ui/animation/LottieAnimation';
 
 export const SplashScreenContainer = styled.View`
   width: 100%;
   height: 100%;
-  background-color: ${() => appConfig.skin.SplashScreen.containerBackground};
+  background-color: ${({ theme }) => theme.skin.SplashScreen.containerBackground};
   align-items: center;
   justify-content: center;
 `;

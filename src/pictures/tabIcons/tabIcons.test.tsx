@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
 import { defaultConfig } from '@/configs/defaultConfig';
+import { appTheme } from '@/configs/styleTheme';
 import type { Skin } from '@/configs/types';
 
 import { ServerErrorIllustration } from '../messages/ServerErrorIllustration';
@@ -25,7 +26,7 @@ const skin = {
   },
 } as Skin;
 const WithSkin = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={skin}>{children}</ThemeProvider>
+  <ThemeProvider theme={{ ...appTheme(), skin }}>{children}</ThemeProvider>
 );
 const render = (picture: ReactElement) => renderTree(picture, { wrapper: WithSkin });
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 import { RegularText, ScreenWrapper } from '@/ui';
 import type { AppRouteName } from '@/ui/routes';
@@ -13,21 +12,21 @@ const PlaceholderView = styled.View`
   width: 100%;
   align-items: center;
   justify-content: center;
-  background-color: ${() => appConfig.skin.generics.screenBackground};
+  background-color: ${({ theme }) => theme.skin.generics.screenBackground};
 `;
 
 const PlaceholderTitle = styled(RegularText)`
   font-size: 24px;
   text-align: center;
   padding: 0 24px;
-  color: ${() => appConfig.skin.generics.primary};
+  color: ${({ theme }) => theme.skin.generics.primary};
 `;
 
 /** A line under the title, in the screen's section colour. */
 export const PlaceholderLine = styled(RegularText)`
   margin-top: 8px;
-  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
-  color: ${() => appConfig.skin.generics.screenSectionTitleColor};
+  font-size: ${({ theme }) => theme.sizes.NORMAL_FONT_SIZE};
+  color: ${({ theme }) => theme.skin.generics.screenSectionTitleColor};
 `;
 
 /** The title a route's screen shows: its translated title, or else its own name. */

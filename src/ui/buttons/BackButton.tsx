@@ -6,7 +6,7 @@ export type BackButtonProps = CornerButtonProps;
 /** The arrow that leaves a screen, in the top-left corner of its parent. */
 export function BackButton({
   customIconName = 'arrow-back',
-  color = '#000000',
+  color,
   size = 30,
   ...buttonProps
 }: BackButtonProps) {

@@ -6,7 +6,7 @@ export type CloseButtonProps = CornerButtonProps;
 /** The cross that closes cards, sheets and modals, in the top-right corner of its parent. */
 export function CloseButton({
   customIconName = 'close',
-  color = '#000000',
+  color,
   size = 40,
   ...buttonProps
 }: CloseButtonProps) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { css } from 'styled-components/native';
+import { css, useTheme } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 
@@ -28,7 +28,9 @@ export interface CornerButtonProps {
   testID?: string;
 }
 
-interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'color' | 'size'>> {
+interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
+  /** The glyph's colour; the kit's ink when left out. */
+  color?: string;
   View: ComponentType<DebouncedTouchableOpacityProps>;
   glyph: IconName;
   onPress?: () => void;
@@ -46,9 +48,10 @@ export function GlyphButton({
   style,
   testID,
 }: GlyphButtonProps) {
+  const { kit } = useTheme();
   return (
     <View onPress={onPress} style={style} testID={testID} accessibilityRole="button">
-      <Icon name={glyph} color={color} size={size} />
+      <Icon name={glyph} color={color ?? kit.ink} size={size} />
     </View>
   );
 }

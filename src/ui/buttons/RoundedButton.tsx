@@ -1,7 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import {
   RoundedButtonContainerView,
   RoundedButtonText,
@@ -13,6 +11,7 @@ export interface RoundedButtonProps {
   title?: string;
   /** The pill's fill; the edition's primary colour when left out. */
   backgroundColor?: string;
+  /** The label's colour; white when left out. */
   textColor?: string;
   /** Added to the pill: callers set margins and widths. */
   style?: StyleProp<ViewStyle>;
@@ -26,7 +25,7 @@ export function RoundedButton({
   onPress,
   title,
   backgroundColor,
-  textColor = '#fff',
+  textColor,
   style,
   enabled = true,
   testID,
@@ -35,9 +34,12 @@ export function RoundedButton({
     <RoundedButtonContainerView $enabled={enabled} pointerEvents={enabled ? 'auto' : 'none'}>
       <RoundedButtonView
         onPress={onPress}
+        // Disabled, the touchable takes no press and no key and leaves the focus order; its
+        // state tells assistive technology so.
+        disabled={!enabled}
         activeOpacity={0.7}
         style={style}
-        $backgroundColor={backgroundColor ?? appConfig.skin.generics.primary}
+        $backgroundColor={backgroundColor}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}

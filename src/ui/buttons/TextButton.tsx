@@ -1,7 +1,5 @@
 import type { FlexAlignType, StyleProp, TextStyle } from 'react-native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { TextButtonText, TextButtonView } from './textButtonStyles';
 
 export interface TextButtonProps {
@@ -37,12 +35,7 @@ export function TextButton({
       testID={testID}
       accessibilityRole="button"
     >
-      <TextButtonText
-        $textColor={textColor ?? appConfig.skin.generics.linksColor}
-        $size={size}
-        $underlined={underlined}
-        style={style}
-      >
+      <TextButtonText $textColor={textColor} $size={size} $underlined={underlined} style={style}>
         {title}
       </TextButtonText>
     </TextButtonView>

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-import { flatStyle, hostParent } from '@/testing/render';
+import { flatStyle, hostParent, renderWithProviders } from '@/testing/render';
 import { Icon } from '@/ui/icons';
 
 import { BackButton } from './BackButton';
@@ -14,7 +14,7 @@ const labelStyle = (text: string) => flatStyle(screen.getByText(text));
 
 describe('RoundedButton', () => {
   it('is filled with the primary colour and labelled in white unless told otherwise', () => {
-    render(<RoundedButton testID="button" title="Aceptar" onPress={jest.fn()} />);
+    renderWithProviders(<RoundedButton testID="button" title="Aceptar" onPress={jest.fn()} />);
     expect(styleOf('button')).toMatchObject({
       backgroundColor: appConfig.skin.generics.primary,
       borderTopLeftRadius: 400,
@@ -32,15 +32,26 @@ describe('RoundedButton', () => {
     'with enabled %p is drawn at opacity %p and a press calls onPress %p time(s)',
     (enabled, opacity, calls) => {
       const onPress = jest.fn();
-      render(<RoundedButton testID="button" title="Enviar" onPress={onPress} enabled={enabled} />);
+      renderWithProviders(
+        <RoundedButton testID="button" title="Enviar" onPress={onPress} enabled={enabled} />,
+      );
       expect(flatStyle(hostParent(screen.getByTestId('button')))).toMatchObject({ opacity });
       fireEvent.press(screen.getByTestId('button'));
       expect(onPress).toHaveBeenCalledTimes(calls);
     },
   );
 
+  it('when disabled cannot be focused and says it is disabled', () => {
+    renderWithProviders(
+      <RoundedButton testID="button" title="Enviar" onPress={jest.fn()} enabled={false} />,
+    );
+    const button = screen.getByTestId('button');
+    expect(button).toBeDisabled();
+    expect(button.props.focusable).toBe(false);
+  });
+
   it('takes the caller colours and adds the caller style to the pill', () => {
-    render(
+    renderWithProviders(
       <RoundedButton
         testID="button"
         title="Ok"
@@ -56,7 +67,7 @@ describe('RoundedButton', () => {
 
 describe('TextButton', () => {
   it('is a 20 px label in the link colour, without decoration, unless told otherwise', () => {
-    render(<TextButton testID="link" title="Registrate" onPress={jest.fn()} />);
+    renderWithProviders(<TextButton testID="link" title="Registrate" onPress={jest.fn()} />);
     expect(labelStyle('Registrate')).toMatchObject({
       color: appConfig.skin.generics.linksColor,
       fontSize: 20,
@@ -67,7 +78,7 @@ describe('TextButton', () => {
   });
 
   it('underlines the label in its own colour; its style changes the label only', () => {
-    render(
+    renderWithProviders(
       <TextButton
         testID="link"
         title="Volver"
@@ -88,7 +99,7 @@ describe('TextButton', () => {
 
   it('calls onPress on a press', () => {
     const onPress = jest.fn();
-    render(<TextButton testID="link" title="Ver" onPress={onPress} />);
+    renderWithProviders(<TextButton testID="link" title="Ver" onPress={onPress} />);
     fireEvent.press(screen.getByText('Ver'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -99,7 +110,7 @@ describe.each([
   ['BackButton', BackButton, 'arrow-back', 30, { left: 0 }],
 ] as const)('%s', (_name, Button, glyph, size, corner) => {
   it(`draws "${glyph}" in black at ${size} in a 50 x 50 area at its corner`, () => {
-    render(<Button testID="button" />);
+    renderWithProviders(<Button testID="button" />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: glyph,
       color: '#000000',
@@ -117,7 +128,7 @@ describe.each([
 
   it('takes another glyph, colour and size, and calls onPress', () => {
     const onPress = jest.fn();
-    render(
+    renderWithProviders(
       <Button testID="button" onPress={onPress} customIconName="home" color="#fff" size={12} />,
     );
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({

@@ -13,14 +13,14 @@ export const TextButtonView = styled(DebouncedTouchableOpacity)<{
 
 // The label's padding is the touch area.
 export const TextButtonText = styled(SemiBoldText)<{
-  $textColor: string;
+  $textColor?: string;
   $size: number;
   $underlined: boolean;
 }>`
   width: 100%;
   padding: 10px 20px;
-  color: ${({ $textColor }) => $textColor};
+  color: ${({ $textColor, theme }) => $textColor ?? theme.skin.generics.linksColor};
   font-size: ${({ $size }) => $size}px;
   text-decoration-line: ${({ $underlined }) => ($underlined ? 'underline' : 'none')};
-  text-decoration-color: ${({ $textColor }) => $textColor};
+  text-decoration-color: ${({ $textColor, theme }) => $textColor ?? theme.skin.generics.linksColor};
 `;

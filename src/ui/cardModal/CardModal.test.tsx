@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text, View } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
-import { flatStyle } from '@/testing/render';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { showCardModal, hideCardModal, setCardModalHost } from '../cardModalService';
 import { LoadingOverlay } from '../messages/LoadingOverlay';
@@ -35,7 +35,7 @@ function press(testID: string) {
 }
 
 async function renderHost() {
-  await render(<OverlayProvider />);
+  await renderWithProviders(<></>);
 }
 
 describe('CardModal.show', () => {
@@ -135,6 +135,26 @@ describe('a card button', () => {
     expect(cards()).toHaveLength(1);
     expect(textsOf(cards()[0])).toEqual(['Segunda']);
   });
+
+  it('whose action throws leaves its card open and lets the error through', async () => {
+    await renderHost();
+    act(
+      () =>
+        void CardModal.show({
+          title: 'Abierta',
+          buttons: [
+            {
+              title: 'Enviar',
+              onPress: () => {
+                throw new Error('sin conexión');
+              },
+            },
+          ],
+        }),
+    );
+    expect(() => press('card-modal-button-0')).toThrow('sin conexión');
+    expect(cards().map(textsOf)).toEqual([['Abierta', 'Enviar']]);
+  });
 });
 
 describe('closing a card', () => {
@@ -202,10 +222,11 @@ describe('closing a card', () => {
 
 describe('the overlay host', () => {
   it('draws every card and the loading veil in one modal, the latest on top', async () => {
-    await render(
+    await renderWithProviders(
       <OverlayProvider>
         <LoadingOverlay visible testID="veil" />
       </OverlayProvider>,
+      { withoutOverlayHost: true },
     );
     act(() => void CardModal.show({ title: 'Error' }));
     const modals = screen.UNSAFE_getAllByType(Modal);
@@ -240,11 +261,12 @@ describe('the overlay host', () => {
 
 describe('CardModal as an element', () => {
   it('shows its props while mounted, follows new ones, and draws nothing where it stands', async () => {
-    const { rerender, unmount } = await render(
+    const { rerender, unmount } = await renderWithProviders(
       <OverlayProvider>
         <Text>pantalla</Text>
         <CardModal title="Uno" />
       </OverlayProvider>,
+      { withoutOverlayHost: true },
     );
     expect(cards().map(textsOf)).toEqual([['Uno']]);
     await rerender(
@@ -265,10 +287,11 @@ describe('CardModal as an element', () => {
 
   it('closes through the hide its parent gives', async () => {
     const hide = jest.fn();
-    await render(
+    await renderWithProviders(
       <OverlayProvider>
         <CardModal title="T" hide={hide} />
       </OverlayProvider>,
+      { withoutOverlayHost: true },
     );
     press('card-modal-close');
     expect(hide).toHaveBeenCalledTimes(1);

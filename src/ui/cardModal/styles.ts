@@ -4,9 +4,6 @@ import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity'
 import { Card } from '../cards';
 import { BoldText, RegularText } from '../typography';
 
-// The card's own colours are fixed, whatever the edition: only the card itself is skinned.
-const CARD_TEXT_COLOR = '#444444';
-
 export const CardModalWrapperView = styled.View`
   width: 100%;
   height: 100%;
@@ -17,7 +14,7 @@ export const CardModalWrapperView = styled.View`
 export const BackgroundOverlay = styled(DebouncedTouchableOpacity)`
   width: 100%;
   height: 100%;
-  background-color: rgba(0, 0, 0, 0.6);
+  background-color: ${({ theme }) => theme.kit.cardModal.veil};
   position: absolute;
   left: 0;
   right: 0;
@@ -30,7 +27,7 @@ export const ModalCardView = styled(Card)`
 export const Title = styled(BoldText)`
   font-size: 18px;
   text-align: center;
-  color: ${CARD_TEXT_COLOR};
+  color: ${({ theme }) => theme.kit.cardModal.text};
   margin-bottom: 10px;
   padding: 0 15px;
 `;
@@ -38,7 +35,7 @@ export const Title = styled(BoldText)`
 export const TextBody = styled(RegularText)`
   font-size: 14px;
   text-align: center;
-  color: ${CARD_TEXT_COLOR};
+  color: ${({ theme }) => theme.kit.cardModal.text};
   margin-bottom: 10px;
   padding: 0 15px;
 `;

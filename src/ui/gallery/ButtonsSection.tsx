@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 
 import { BackButton } from '../buttons/BackButton';
@@ -18,21 +17,22 @@ const CornerBox = styled.View`
   height: 60px;
   border-width: 1px;
   border-style: dashed;
-  border-color: ${() => appConfig.skin.generics.screenSectionSubtitleColor};
+  border-color: ${({ theme }) => theme.skin.generics.screenSectionSubtitleColor};
   border-radius: 10px;
 `;
 
 const PressCount = styled(BoldText)`
   font-size: 24px;
-  color: ${() => appConfig.skin.generics.primary};
+  color: ${({ theme }) => theme.skin.generics.primary};
 `;
 
 const CardText = styled(RegularText)`
-  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
+  font-size: ${({ theme }) => theme.sizes.NORMAL_FONT_SIZE};
 `;
 
 /** Cards, the debounced touchable and the kit's buttons. */
 export function ButtonsSection() {
+  const { skin } = useTheme();
   const [presses, setPresses] = useState(0);
   return (
     <>
@@ -53,15 +53,18 @@ export function ButtonsSection() {
         <RoundedButton title={translate('App.generics.buttons.acceptButton')} onPress={() => {}} />
         <RoundedButton
           title={translate('App.generics.buttons.continue')}
-          backgroundColor={appConfig.skin.generics.success}
-          textColor={appConfig.skin.generics.successVisibleText}
+          backgroundColor={skin.generics.success}
+          textColor={skin.generics.successVisibleText}
           onPress={() => {}}
+          testID="gallery-enabled-button"
         />
         <GallerySample caption="enabled={false}">
+          {/* A press that got through would show in the touchable card's count. */}
           <RoundedButton
             title={translate('App.generics.send')}
             enabled={false}
-            onPress={() => {}}
+            onPress={() => setPresses((count) => count + 1)}
+            testID="gallery-disabled-button"
           />
         </GallerySample>
       </GallerySection>

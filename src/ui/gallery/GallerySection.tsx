@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { ScreenSection } from '../layouts/ScreenSection';
 import { RegularText } from '../typography';
 
@@ -21,7 +19,7 @@ const CaptionText = styled(RegularText)`
   width: 100%;
   padding: 0 20px;
   font-size: 12px;
-  color: ${() => appConfig.skin.generics.screenSectionSubtitleColor};
+  color: ${({ theme }) => theme.skin.generics.screenSectionSubtitleColor};
 `;
 
 interface GallerySectionProps {

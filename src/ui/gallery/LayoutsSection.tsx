@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 
 import { TextButton } from '../buttons/TextButton';
@@ -10,6 +9,7 @@ import { CardScreenWrapper } from '../layouts/CardScreenWrapper';
 import { ModalCard } from '../layouts/ModalCard';
 import { ScreenHeader } from '../layouts/ScreenHeader';
 import { ScreenSection } from '../layouts/ScreenSection';
+import { DEFAULT_PICKER_TITLE } from '../picker/pickerTexts';
 import { RegularText } from '../typography';
 
 import { GallerySample, GallerySection } from './GallerySection';
@@ -33,7 +33,7 @@ const BodyText = styled(RegularText)`
 `;
 
 const WelcomeText = styled(BodyText)`
-  color: ${() => appConfig.skin.generics.white};
+  color: ${({ theme }) => theme.skin.generics.white};
   padding-bottom: 12px;
 `;
 
@@ -89,7 +89,7 @@ export function LayoutsSection() {
       <GallerySection title="ModalCard" testID="gallery-modal-card">
         <SheetFrame>
           <ModalCard>
-            <BigBoldText>{translate('App.generics.selectAnOption')}</BigBoldText>
+            <BigBoldText>{DEFAULT_PICKER_TITLE}</BigBoldText>
           </ModalCard>
         </SheetFrame>
       </GallerySection>

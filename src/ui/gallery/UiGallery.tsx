@@ -19,7 +19,7 @@ import { TypographySection } from './TypographySection';
 const GalleryScrollView = styled.ScrollView`
   width: 100%;
   flex: 1;
-  background-color: ${() => appConfig.skin.generics.screenBackground};
+  background-color: ${({ theme }) => theme.skin.generics.screenBackground};
 `;
 
 const GALLERY_CONTENT = { paddingBottom: 40 } as const;

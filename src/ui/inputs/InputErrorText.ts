@@ -2,15 +2,13 @@ import styled from 'styled-components/native';
 
 import { RegularText } from '../typography';
 
-import { INPUT_ERROR_COLOR } from './inputColours';
-
 /**
  * A field's error line, out of the layout flow just under its parent, so showing or hiding it
  * never moves the fields below. Callers may move it with a style (the picker insets it 7 %).
  */
 export const InputErrorText = styled(RegularText)`
   font-size: 14px;
-  color: ${INPUT_ERROR_COLOR};
+  color: ${({ theme }) => theme.kit.input.error};
   text-align: right;
   position: absolute;
   bottom: -19px;

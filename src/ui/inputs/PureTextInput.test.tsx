@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
-import { flatStyle, hostParent } from '@/testing/render';
+import { flatStyle, hostParent, renderWithProviders } from '@/testing/render';
 
 import { PureTextInput } from './PureTextInput';
 
 describe('PureTextInput', () => {
   it('draws a rounded input in the skin input colours, with the caller style on its column', () => {
-    render(<PureTextInput testID="input" placeholder="Email" style={{ marginTop: 3 }} />);
+    renderWithProviders(
+      <PureTextInput testID="input" placeholder="Email" style={{ marginTop: 3 }} />,
+    );
     const input = screen.getByTestId('input');
     const colours = appConfig.skin.generics.InputText;
     expect(flatStyle(input)).toMatchObject({
@@ -27,7 +29,7 @@ describe('PureTextInput', () => {
   });
 
   it.each([true, 'Requerido'])('given error %p turns its border and text red', (error) => {
-    render(<PureTextInput testID="input" error={error} />);
+    renderWithProviders(<PureTextInput testID="input" error={error} />);
     expect(flatStyle(screen.getByTestId('input'))).toMatchObject({
       borderColor: '#fe0000',
       color: '#fe0000',
@@ -35,7 +37,7 @@ describe('PureTextInput', () => {
   });
 
   it('shows a label above the input only when given one', () => {
-    const { rerender } = render(<PureTextInput testID="input" label="Carrera" />);
+    const { rerender } = renderWithProviders(<PureTextInput testID="input" label="Carrera" />);
     expect(flatStyle(screen.getByText('Carrera'))).toMatchObject({ marginBottom: 5 });
     rerender(<PureTextInput testID="input" />);
     expect(screen.queryByText('Carrera')).toBeNull();

@@ -1,6 +1,6 @@
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { PLACEHOLDER_COLOR } from './inputColours';
 import { Label, PureTextInputView, StyledPureTextInput } from './PureTextInputStyles';
 
 export interface PureTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -14,12 +14,13 @@ export interface PureTextInputProps extends Omit<TextInputProps, 'style'> {
 
 /** The rounded text input of the forms, with an optional label above it. */
 export function PureTextInput({ label, style, error, ...inputProps }: PureTextInputProps) {
+  const { kit } = useTheme();
   return (
     <PureTextInputView style={style}>
       {label ? <Label>{label}</Label> : null}
       <StyledPureTextInput
         {...inputProps}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={kit.input.placeholder}
         $inError={Boolean(error)}
       />
     </PureTextInputView>

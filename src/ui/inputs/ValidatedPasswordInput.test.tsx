@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'react-final-form';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
 import { renderInForm } from '@/testing/forms';
-import { flatStyle } from '@/testing/render';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 import { Icon } from '@/ui/icons';
 
 import { ValidatedPasswordInput } from './ValidatedPasswordInput';
@@ -15,7 +15,9 @@ const glyph = () => screen.UNSAFE_getByType(Icon).props.name;
 
 describe('ValidatedPasswordInput', () => {
   it('starts hidden whatever secureTextEntry says, and the button shows and hides it', () => {
-    render(<ValidatedPasswordInput testID="password" secureTextEntry={false} value="secreto" />);
+    renderWithProviders(
+      <ValidatedPasswordInput testID="password" secureTextEntry={false} value="secreto" />,
+    );
     expect([input().props.secureTextEntry, glyph()]).toEqual([true, 'eye-off']);
     toggle();
     expect([input().props.secureTextEntry, glyph()]).toEqual([false, 'eye']);
@@ -25,7 +27,7 @@ describe('ValidatedPasswordInput', () => {
 
   it('works as a plain input: shows value, reports changes, errs only on a submit error', () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <ValidatedPasswordInput testID="password" value="abc" onChangeText={onChangeText} />,
     );
     expect(input().props).toMatchObject({ value: 'abc', autoCorrect: false });
@@ -77,7 +79,7 @@ describe('ValidatedPasswordInput', () => {
   });
 
   it('places the show/hide button at the bottom right of the input box', () => {
-    render(<ValidatedPasswordInput testID="password" label="Contraseña" />);
+    renderWithProviders(<ValidatedPasswordInput testID="password" label="Contraseña" />);
     expect(flatStyle(screen.getByTestId('password-visibility'))).toMatchObject({
       width: 60,
       height: 40,

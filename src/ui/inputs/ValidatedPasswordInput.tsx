@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../icons/Icon';
 
@@ -35,6 +36,7 @@ export function ValidatedPasswordInput({
   testID,
   ...textInputProps
 }: ValidatedPasswordInputProps) {
+  const { kit } = useTheme();
   const [shown, setShown] = useState(false);
   const { inError, message } = getFieldErrorDisplay(meta, submitError);
   const { name: _name, onChange: setFieldValue, value: fieldValue, ...inputMembers } = input ?? {};
@@ -64,7 +66,7 @@ export function ValidatedPasswordInput({
           accessibilityRole="button"
           onPress={() => setShown((wasShown) => !wasShown)}
         >
-          <Icon name={shown ? 'eye' : 'eye-off'} size={30} color="#111" />
+          <Icon name={shown ? 'eye' : 'eye-off'} size={30} color={kit.input.passwordEye} />
         </ShowHidePasswordButton>
       </ValidatedPasswordInputContainer>
       {message !== undefined ? (

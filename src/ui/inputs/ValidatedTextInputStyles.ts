@@ -1,11 +1,9 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { PureTextInput } from './PureTextInput';
 
 export const ValidatedTextInputContainer = styled.View`
-  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  width: ${({ theme }) => theme.sizes.FULLWIDTH_WITH_MARGIN};
   flex-direction: column;
   margin: 7px 0;
 `;

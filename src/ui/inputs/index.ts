@@ -4,7 +4,6 @@ export {
   type FieldInput,
   type FieldMeta,
 } from './fieldContract';
-export { INPUT_ERROR_COLOR } from './inputColours';
 export { InputErrorText } from './InputErrorText';
 export { PureTextInput, type PureTextInputProps } from './PureTextInput';
 export { Label, PureTextInputView, StyledPureTextInput } from './PureTextInputStyles';

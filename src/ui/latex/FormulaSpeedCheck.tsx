@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+
+import { RegularText } from '../typography';
 
 import { galleryFormulaOptions, galleryFormulaTitle } from './galleryFormulas';
 import { LatexRenderer } from './LatexRenderer';
@@ -34,7 +36,9 @@ export function FormulaSpeedCheck({ count }: { count: number }) {
           onLoad={countLoad}
         />
       ))}
-      {elapsed !== undefined && <Text testID="formula-speed-ms">{elapsed.toFixed(1)}</Text>}
+      {elapsed !== undefined && (
+        <RegularText testID="formula-speed-ms">{elapsed.toFixed(1)}</RegularText>
+      )}
     </>
   );
 }

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/render';
 
 import { InsetShadow } from './InsetShadow';
 
@@ -12,13 +14,13 @@ describe('InsetShadow', () => {
     [{ left: true, right: true }, ['left', 'right']],
     [{ top: true, bottom: true, left: false }, ['top', 'bottom']],
   ])('with %j draws the shadows of %j', (edges, drawn) => {
-    render(<InsetShadow shadowRadius={5} testID="shadow" {...edges} />);
+    renderWithProviders(<InsetShadow shadowRadius={5} testID="shadow" {...edges} />);
     const shown = EDGES.filter((edge) => screen.queryByTestId(`shadow-${edge}`) !== null);
     expect(shown).toEqual(drawn);
   });
 
   it('clips its shadows to its frame and lets touches through', () => {
-    render(<InsetShadow shadowRadius={5} left testID="shadow" />);
+    renderWithProviders(<InsetShadow shadowRadius={5} left testID="shadow" />);
     expect(screen.getByTestId('shadow')).toHaveStyle({ overflow: 'hidden', pointerEvents: 'none' });
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { latexColours } from './latexLook';
+import { useTheme } from 'styled-components/native';
 
 export interface InsetShadowProps {
   left?: boolean;
@@ -22,10 +21,9 @@ type Edge = 'left' | 'right' | 'top' | 'bottom';
 
 // Each shadow is cast by a strip just outside its edge; the frame clips the strip and keeps
 // the part of its shadow that falls inside. One box-shadow draws it alike on every platform.
-function stripStyle(edge: Edge, radius: number): ViewStyle {
+function stripStyle(edge: Edge, radius: number, colour: string): ViewStyle {
   const thickness = SHADOW_OFFSET + 2 * radius;
   const along = -2 * radius;
-  const colour = latexColours.innerShadow;
   switch (edge) {
     case 'left':
       return {
@@ -64,6 +62,7 @@ function stripStyle(edge: Edge, radius: number): ViewStyle {
 
 /** A view that fills its frame and draws a black inner shadow along each edge switched on. */
 export function InsetShadow({ shadowRadius, style, testID, children, ...edges }: InsetShadowProps) {
+  const colour = useTheme().kit.latex.innerShadow;
   const shown = (['left', 'right', 'top', 'bottom'] as const).filter((edge) => edges[edge]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -72,7 +71,7 @@ export function InsetShadow({ shadowRadius, style, testID, children, ...edges }:
         <View
           key={edge}
           testID={testID && `${testID}-${edge}`}
-          style={[styles.strip, stripStyle(edge, shadowRadius)]}
+          style={[styles.strip, stripStyle(edge, shadowRadius, colour)]}
         />
       ))}
     </View>

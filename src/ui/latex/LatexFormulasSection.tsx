@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs';
-
 import { galleryFormulaOptions, galleryFormulaTitle, galleryWideFormula } from './galleryFormulas';
 import { LatexRenderer } from './LatexRenderer';
 
@@ -14,7 +12,7 @@ const OptionCard = styled.View`
   margin-top: 10px;
   padding: 5px 10px;
   border-radius: 10px;
-  background-color: ${() => appConfig.skin.generics.cardsBackground};
+  background-color: ${({ theme }) => theme.skin.generics.cardsBackground};
 `;
 
 const WideFormulaView = styled.View`

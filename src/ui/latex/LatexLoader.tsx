@@ -1,9 +1,9 @@
 import ContentLoader, { Rect } from 'react-content-loader/native';
+import { useTheme } from 'styled-components/native';
 
 import type { StyleLength } from '@/configs';
 import { Illustration } from '@/pictures';
 
-import { latexColours } from './latexLook';
 import { LoaderContentView, LoaderView } from './styles';
 
 export interface LatexLoaderProps {
@@ -17,14 +17,15 @@ const ILLUSTRATION_SIZE = 40;
 
 /** A formula's placeholder: a shimmering box with the formula picture. */
 export function LatexLoader({ width, height, testID }: LatexLoaderProps) {
+  const { latex } = useTheme().kit;
   return (
     <LoaderView $width={width} $height={height} testID={testID}>
       <ContentLoader
         speed={SHIMMER_SPEED}
         width={width}
         height={height}
-        backgroundColor={latexColours.loaderBase}
-        foregroundColor={latexColours.loaderHighlight}
+        backgroundColor={latex.loaderBase}
+        foregroundColor={latex.loaderHighlight}
       >
         <Rect x="0" y="0" width="100%" height="100%" />
       </ContentLoader>

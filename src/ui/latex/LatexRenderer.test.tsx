@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/render';
 
 import { LatexRenderer, type LatexRendererProps } from './LatexRenderer';
 
@@ -16,7 +18,7 @@ jest.mock('./mathJaxLocation', () => ({
 const FRAME_WIDTH = 300;
 
 function renderFormula(props: Partial<LatexRendererProps> = {}) {
-  const view = render(<LatexRenderer code="`x^2`" testID="formula" {...props} />);
+  const view = renderWithProviders(<LatexRenderer code="`x^2`" testID="formula" {...props} />);
   return {
     ...view,
     rerenderWith: (next: Partial<LatexRendererProps>) =>

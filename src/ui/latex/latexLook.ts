@@ -8,11 +8,3 @@ export const DEFAULT_LATEX_TEXT_STYLE: LatexTextStyle = {
   textAlign: 'center',
   lineHeight: 20,
 };
-
-/** The renderer's own colours: the same in every edition, so they are not part of the skin. */
-export const latexColours = {
-  edgeBorder: '#888',
-  innerShadow: 'rgba(0, 0, 0, 0.5)',
-  loaderBase: '#e1e1e1',
-  loaderHighlight: '#f1f1f1',
-} as const;

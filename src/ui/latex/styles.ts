@@ -5,7 +5,6 @@ import type { StyleLength } from '@/configs';
 
 import { FormulaFrame } from './FormulaFrame';
 import { InsetShadow } from './InsetShadow';
-import { latexColours } from './latexLook';
 
 const EDGE_BORDER = '0.5px';
 
@@ -14,8 +13,8 @@ const cssLength = (length: StyleLength) => (typeof length === 'number' ? `${leng
 /** The renderer's frame; a thin border marks each edge beyond which the formula goes on. */
 export const LatexMainContainer = styled.View<{ $leftMarker: boolean; $rightMarker: boolean }>`
   width: 101%;
-  border-left-color: ${latexColours.edgeBorder};
-  border-right-color: ${latexColours.edgeBorder};
+  border-left-color: ${({ theme }) => theme.kit.latex.edgeBorder};
+  border-right-color: ${({ theme }) => theme.kit.latex.edgeBorder};
   border-left-width: ${({ $leftMarker }) => ($leftMarker ? EDGE_BORDER : '0px')};
   border-right-width: ${({ $rightMarker }) => ($rightMarker ? EDGE_BORDER : '0px')};
 `;

@@ -13,11 +13,11 @@ export function headingFontSize(size?: string): number {
 
 export const StyledBigBoldText = styled(BoldText)<{
   $fontSize: number;
-  $color: string;
+  $color?: string;
   $textAlign: TextStyle['textAlign'];
 }>`
   width: 100%;
-  color: ${({ $color }) => $color};
+  color: ${({ $color, theme }) => $color ?? theme.kit.ink};
   padding: 32px 24px;
   text-align: ${({ $textAlign }) => $textAlign};
   font-size: ${({ $fontSize }) => $fontSize}px;
@@ -26,17 +26,13 @@ export const StyledBigBoldText = styled(BoldText)<{
 export interface BigBoldTextProps extends TextProps {
   /** "h1" (40 px), "h2" (24 px), "h3" (18 px); anything else 24 px. */
   size?: string;
+  /** Black when left out. */
   color?: string;
   textAlign?: TextStyle['textAlign'];
 }
 
 /** The big heading of screens and sheets. */
-export function BigBoldText({
-  size,
-  color = '#000000',
-  textAlign = 'left',
-  ...textProps
-}: BigBoldTextProps) {
+export function BigBoldText({ size, color, textAlign = 'left', ...textProps }: BigBoldTextProps) {
   return (
     <StyledBigBoldText
       {...textProps}

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
 import { CustomBackground } from '@/pictures';
 
 import {
@@ -57,6 +57,7 @@ export function CardScreenWrapper({
   children,
   testID,
 }: CardScreenWrapperProps) {
+  const { skin, kit } = useTheme();
   const [measuredHeaderHeight, setMeasuredHeaderHeight] = useState<number>();
   const [headerTakesTouches, setHeaderTakesTouches] = useState(true);
 
@@ -82,7 +83,7 @@ export function CardScreenWrapper({
         {backButtonAction ? (
           <StyledBackButton
             onPress={backButtonAction}
-            color={appConfig.skin.generics.white}
+            color={skin.generics.white}
             size={27}
             testID={testID && `${testID}-back`}
           />
@@ -99,8 +100,8 @@ export function CardScreenWrapper({
             <RefreshControl
               refreshing={refreshing}
               onRefresh={onRefresh}
-              colors={[appConfig.skin.generics.primary]}
-              tintColor="#ffffff"
+              colors={[skin.generics.primary]}
+              tintColor={kit.headerGlyph}
             />
           ) : undefined
         }

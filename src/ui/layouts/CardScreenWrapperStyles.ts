@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { BackButton } from '../buttons/BackButton';
 import { SemiBoldText } from '../typography';
 
@@ -30,7 +28,7 @@ export const StyledBackButton = styled(BackButton)`
 
 export const HeaderTitle = styled(SemiBoldText)`
   flex: 1;
-  color: ${() => appConfig.skin.generics.white};
+  color: ${({ theme }) => theme.skin.generics.white};
   font-size: 20px;
 `;
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTheme } from 'styled-components/native';
 
 import { CustomBackground } from '@/pictures';
 
@@ -36,9 +37,10 @@ export function ScreenHeader({
   headerBackgroundName = 'header',
   backButtonAction,
   backIconName,
-  backButtonColor = '#ffffff',
+  backButtonColor,
   testID,
 }: ScreenHeaderProps) {
+  const { kit } = useTheme();
   return (
     <ScreenHeaderView testID={testID}>
       <CustomBackground name={headerBackgroundName} />
@@ -51,7 +53,7 @@ export function ScreenHeader({
           <ScreenHeaderBackButton
             onPress={backButtonAction}
             customIconName={backIconName}
-            color={backButtonColor}
+            color={backButtonColor ?? kit.headerGlyph}
             testID={testID && `${testID}-back`}
           />
         ) : null}

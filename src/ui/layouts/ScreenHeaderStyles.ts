@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { BackButton } from '../buttons/BackButton';
 import { RegularText, SemiBoldText } from '../typography';
 
@@ -9,8 +7,8 @@ export const ScreenHeaderView = styled.View`
   width: 100%;
   flex-direction: column;
   min-height: 70px;
-  background-color: ${() => appConfig.skin.generics.primary};
-  shadow-color: #000000;
+  background-color: ${({ theme }) => theme.skin.generics.primary};
+  shadow-color: ${({ theme }) => theme.kit.shadow};
   shadow-offset: 0 0;
   shadow-opacity: 0.4;
   shadow-radius: 5px;
@@ -37,12 +35,12 @@ export const TitleView = styled.View`
 `;
 
 export const ScreenHeaderTitle = styled(SemiBoldText)`
-  color: #fff;
+  color: ${({ theme }) => theme.kit.onFill};
   font-size: 20px;
 `;
 
 export const ScreenHeaderSubtitle = styled(RegularText)`
-  color: #fff;
+  color: ${({ theme }) => theme.kit.onFill};
   font-size: 16px;
   margin-top: 8px;
 `;

@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { BoldText, RegularText } from '../typography';
 
 export const ScreenSectionView = styled.View`
@@ -25,12 +23,12 @@ export const HeaderTitleSide = styled.View`
 `;
 
 export const Title = styled(BoldText)`
-  color: ${() => appConfig.skin.generics.screenSectionTitleColor};
+  color: ${({ theme }) => theme.skin.generics.screenSectionTitleColor};
   font-size: 16px;
 `;
 
 export const Subtitle = styled(RegularText)`
-  color: ${() => appConfig.skin.generics.screenSectionSubtitleColor};
+  color: ${({ theme }) => theme.skin.generics.screenSectionSubtitleColor};
   font-size: 14px;
   margin-top: 5px;
 `;

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StatusBarStyle, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
-
-import { appConfig } from '@/configs/appConfig';
+import styled, { useTheme } from 'styled-components/native';
 
 import { CustomStatusBar } from './CustomStatusBar';
 
@@ -51,11 +49,12 @@ export function ScreenWrapper({
   children,
   testID,
 }: ScreenWrapperProps) {
+  const { skin } = useTheme();
   return (
     <>
       <StatusBarView>
         <CustomStatusBar
-          backgroundColor={statusBarBackgroundColor ?? appConfig.skin.generics.statusBar}
+          backgroundColor={statusBarBackgroundColor ?? skin.generics.statusBar}
           barStyle={statusBarStyle}
         />
       </StatusBarView>

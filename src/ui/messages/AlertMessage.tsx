@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import styled from 'styled-components/native';
-
-import { appConfig } from '@/configs/appConfig';
+import styled, { useTheme } from 'styled-components/native';
 
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { Icon, type IconName } from '../icons/Icon';
@@ -10,7 +8,7 @@ import { BoldText, SemiBoldText } from '../typography';
 import { getAlertColours, type AlertMessageType } from './alertMessageTypes';
 
 export const AlertMessageView = styled(DebouncedTouchableOpacity)<{ $background: string }>`
-  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  width: ${({ theme }) => theme.sizes.FULLWIDTH_WITH_MARGIN};
   min-height: 40px;
   align-self: center;
   padding: 10px 15px;
@@ -19,7 +17,7 @@ export const AlertMessageView = styled(DebouncedTouchableOpacity)<{ $background:
   align-items: center;
   background-color: ${({ $background }) => $background};
   border-radius: 10px;
-  shadow-color: #000000;
+  shadow-color: ${({ theme }) => theme.kit.shadow};
   shadow-offset: 0 1px;
   shadow-opacity: 0.3;
   shadow-radius: 8px;
@@ -95,7 +93,8 @@ export function AlertMessage({
   onPress,
   testID,
 }: AlertMessageProps) {
-  const colours = getAlertColours(type, customBackgroundColor, customTextColor);
+  const { skin } = useTheme();
+  const colours = getAlertColours(skin.generics, type, customBackgroundColor, customTextColor);
   return (
     <AlertMessageView
       $background={colours.background}

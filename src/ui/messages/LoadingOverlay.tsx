@@ -6,26 +6,28 @@ import { ExtraBoldText } from '../typography';
 
 import { BasicActivityIndicator } from './BasicActivityIndicator';
 
-export const LoadingOverlayView = styled.View<{ $overlayColor: string }>`
+export const LoadingOverlayView = styled.View<{ $overlayColor?: string }>`
   width: 100%;
   height: 100%;
   align-items: center;
   justify-content: center;
-  background-color: ${({ $overlayColor }) => $overlayColor};
+  background-color: ${({ $overlayColor, theme }) => $overlayColor ?? theme.kit.loadingOverlay.veil};
 `;
 
-export const LoadingOverlayText = styled(ExtraBoldText)<{ $textColor: string }>`
+export const LoadingOverlayText = styled(ExtraBoldText)<{ $textColor?: string }>`
   font-size: 20px;
   text-align: center;
   padding: 20px 40px;
-  color: ${({ $textColor }) => $textColor};
+  color: ${({ $textColor, theme }) => $textColor ?? theme.kit.loadingOverlay.text};
 `;
 
 export interface LoadingOverlayProps {
   visible?: boolean;
   /** The line under the spinner; nothing when empty. */
   textContent?: string;
+  /** The line's colour; the kit's loading blue when left out. */
   textColor?: string;
+  /** The veil's colour; a white veil when left out. */
   overlayColor?: string;
   testID?: string;
 }
@@ -41,8 +43,8 @@ const keepOpen = () => {};
 export function LoadingOverlay({
   visible = false,
   textContent,
-  textColor = '#2F9DFF',
-  overlayColor = 'rgba(255, 255, 255, 0.85)',
+  textColor,
+  overlayColor,
   testID,
 }: LoadingOverlayProps) {
   const hosted = useOverlayHostPresent();

@@ -1,8 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { TextButton } from '../buttons/TextButton';
 import { RegularText } from '../typography';
 
@@ -15,14 +13,14 @@ export const ContainerView = styled.View`
   justify-content: center;
 `;
 
-export const PreText = styled(RegularText)<{ $color: string }>`
-  color: ${({ $color }) => $color};
-  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
+export const PreText = styled(RegularText)<{ $color?: string }>`
+  color: ${({ $color, theme }) => $color ?? theme.kit.ink};
+  font-size: ${({ theme }) => theme.sizes.NORMAL_FONT_SIZE};
 `;
 
 // On the label, instead of the text button's own size, full width and padding.
 export const Button = styled(TextButton)`
-  font-size: ${() => appConfig.sizes.NORMAL_FONT_SIZE};
+  font-size: ${({ theme }) => theme.sizes.NORMAL_FONT_SIZE};
   margin-left: 5px;
   width: auto;
   padding: 0;
@@ -30,6 +28,7 @@ export const Button = styled(TextButton)`
 
 export interface TextWithLinkButtonProps {
   text?: string;
+  /** The leading text's colour; black when left out. */
   color?: string;
   buttonText?: string;
   /** The link's colour; the edition's link colour when left out. */
@@ -44,7 +43,7 @@ export interface TextWithLinkButtonProps {
 /** A line of text followed by a link; the two wrap onto two centred lines when they must. */
 export function TextWithLinkButton({
   text,
-  color = '#000000',
+  color,
   buttonText,
   buttonTextColor,
   onPress,
@@ -58,7 +57,7 @@ export function TextWithLinkButton({
       <PreText $color={color}>{text}</PreText>
       <Button
         title={buttonText}
-        textColor={buttonTextColor ?? appConfig.skin.generics.linksColor}
+        textColor={buttonTextColor}
         underlined={buttonUnderlined}
         style={buttonStyle}
         onPress={onPress}

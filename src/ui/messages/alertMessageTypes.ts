@@ -1,4 +1,4 @@
-import { appConfig } from '@/configs/appConfig';
+import type { Skin } from '@/configs/types';
 
 /** The background and text colour of a notice. */
 export interface AlertColours {
@@ -22,33 +22,35 @@ export type AlertMessageType = keyof typeof TYPE_COLOURS;
 
 export const ALERT_MESSAGE_TYPES = Object.keys(TYPE_COLOURS) as AlertMessageType[];
 
-let builtTypes: Record<AlertMessageType, AlertColours> | undefined;
+type Generics = Skin['generics'];
+export type AlertTypes = Readonly<Record<AlertMessageType, AlertColours>>;
 
-function buildTypes(): Record<AlertMessageType, AlertColours> {
-  const generics = appConfig.skin.generics;
-  builtTypes ??= Object.fromEntries(
-    ALERT_MESSAGE_TYPES.map((type) => {
-      const [background, text] = TYPE_COLOURS[type];
-      return [type, { background: generics[background], text: generics[text] }];
-    }),
-  ) as Record<AlertMessageType, AlertColours>;
-  return builtTypes;
+// One table per skin: built on first use, kept while the skin lives.
+const builtTypes = new WeakMap<Generics, AlertTypes>();
+
+/** The colour pair of each notice type in a skin's `generics`, built once per skin. */
+export function alertTypesOf(generics: Generics): AlertTypes {
+  let table = builtTypes.get(generics);
+  if (!table) {
+    table = Object.fromEntries(
+      ALERT_MESSAGE_TYPES.map((type) => {
+        const [background, text] = TYPE_COLOURS[type];
+        return [type, { background: generics[background], text: generics[text] }];
+      }),
+    ) as AlertTypes;
+    builtTypes.set(generics, table);
+  }
+  return table;
 }
-
-/** The colour pair of each notice type, read from the skin once, on first use. */
-export const types: Readonly<Record<AlertMessageType, AlertColours>> = Object.defineProperties(
-  {} as Record<AlertMessageType, AlertColours>,
-  Object.fromEntries(
-    ALERT_MESSAGE_TYPES.map((type) => [type, { enumerable: true, get: () => buildTypes()[type] }]),
-  ),
-);
 
 /** The colours of a notice: custom ones first, then its type's, a "primary" pair for others. */
 export function getAlertColours(
+  generics: Generics,
   type: string,
   customBackgroundColor?: string,
   customTextColor?: string,
 ): AlertColours {
+  const types = alertTypesOf(generics);
   const pair = types[type as AlertMessageType] ?? types.primary;
   return {
     background: customBackgroundColor ?? pair.background,

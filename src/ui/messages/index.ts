@@ -9,9 +9,10 @@ export {
 } from './AlertMessage';
 export {
   ALERT_MESSAGE_TYPES,
+  alertTypesOf,
   getAlertColours,
-  types,
   type AlertColours,
+  type AlertTypes,
   type AlertMessageType,
 } from './alertMessageTypes';
 export {

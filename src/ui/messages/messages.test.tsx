@@ -1,30 +1,33 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
 import { Illustration } from '@/pictures';
 import { ServerErrorIllustration } from '@/pictures/messages/ServerErrorIllustration';
-import { flatStyle } from '@/testing/render';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 import { Icon } from '@/ui/icons';
 
 import { AlertMessage } from './AlertMessage';
-import { getAlertColours, types } from './alertMessageTypes';
+import { alertTypesOf, getAlertColours, type AlertMessageType } from './alertMessageTypes';
 import { BasicActivityIndicator, basicLoadingAnimation } from './BasicActivityIndicator';
 import { EmptyScreenMessage } from './EmptyScreenMessage';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ServerErrorScreenMessage } from './ServerErrorScreenMessage';
 import { TextWithLinkButton } from './TextWithLinkButton';
 
+// The veil in a modal of its own, as where no overlay host is mounted.
+const UNHOSTED = { withoutOverlayHost: true };
+
 describe('LoadingOverlay', () => {
   it('draws nothing while not visible', () => {
-    render(<LoadingOverlay testID="overlay" textContent="Enviando..." />);
+    renderWithProviders(<LoadingOverlay testID="overlay" textContent="Enviando..." />, UNHOSTED);
     expect(screen.queryByTestId('overlay')).toBeNull();
     expect(screen.queryByText('Enviando...')).toBeNull();
   });
 
   it('when visible without text shows the spinner alone on the white veil', () => {
-    render(<LoadingOverlay testID="overlay" visible />);
+    renderWithProviders(<LoadingOverlay testID="overlay" visible />, UNHOSTED);
     expect(flatStyle(screen.getByTestId('overlay'))).toMatchObject({
       backgroundColor: 'rgba(255, 255, 255, 0.85)',
       width: '100%',
@@ -35,7 +38,10 @@ describe('LoadingOverlay', () => {
   });
 
   it('shows its line under the spinner, in blue unless told otherwise', () => {
-    const { rerender } = render(<LoadingOverlay visible textContent="Iniciando sesión..." />);
+    const { rerender } = renderWithProviders(
+      <LoadingOverlay visible textContent="Iniciando sesión..." />,
+      UNHOSTED,
+    );
     expect(flatStyle(screen.getByText('Iniciando sesión...'))).toMatchObject({
       color: '#2F9DFF',
       fontSize: 20,
@@ -51,7 +57,7 @@ describe('BasicActivityIndicator', () => {
     [undefined, 100],
     [40, 40],
   ])('given size %p plays the looping spinner in a %p px square', (size, side) => {
-    render(<BasicActivityIndicator testID="spinner" size={size} />);
+    renderWithProviders(<BasicActivityIndicator testID="spinner" size={size} />);
     const player = screen.getByTestId('spinner');
     expect(player.props).toMatchObject({
       source: basicLoadingAnimation,
@@ -62,31 +68,36 @@ describe('BasicActivityIndicator', () => {
   });
 });
 
+const generics = appConfig.skin.generics;
+const types = alertTypesOf(generics);
+
 describe('AlertMessage', () => {
-  it.each(Object.keys(types))('of type %s draws its skin colours on the card and texts', (type) => {
-    const { background, text } = types[type as keyof typeof types];
-    render(
-      <AlertMessage testID="alert" type={type as keyof typeof types} title="T" subtitle="S" />,
-    );
-    expect(flatStyle(screen.getByTestId('alert')).backgroundColor).toBe(background);
-    expect(flatStyle(screen.getByText('T')).color).toBe(text);
-    expect(flatStyle(screen.getByText('S')).color).toBe(text);
-  });
+  it.each(Object.keys(types) as AlertMessageType[])(
+    'of type %s draws its skin colours on the card and texts',
+    (type) => {
+      const { background, text } = types[type];
+      renderWithProviders(<AlertMessage testID="alert" type={type} title="T" subtitle="S" />);
+      expect(flatStyle(screen.getByTestId('alert')).backgroundColor).toBe(background);
+      expect(flatStyle(screen.getByText('T')).color).toBe(text);
+      expect(flatStyle(screen.getByText('S')).color).toBe(text);
+    },
+  );
 
   it('of type "danger" uses the skin error pair; custom colours win over any type', () => {
-    const generics = appConfig.skin.generics;
-    expect(getAlertColours('danger')).toEqual({
+    expect(getAlertColours(generics, 'danger')).toEqual({
       background: generics.error,
       text: generics.errorVisibleText,
     });
-    expect(getAlertColours('danger', '#010101', '#020202')).toEqual(
-      getAlertColours('light', '#010101', '#020202'),
+    expect(getAlertColours(generics, 'danger', '#010101', '#020202')).toEqual(
+      getAlertColours(generics, 'light', '#010101', '#020202'),
     );
-    expect(getAlertColours('unknown-type')).toEqual(getAlertColours('primary'));
+    expect(getAlertColours(generics, 'unknown-type')).toEqual(getAlertColours(generics, 'primary'));
   });
 
   it('colours both icons in the text colour, with their default sizes', () => {
-    render(<AlertMessage title="T" leftIconName="alert-circle" rightIconName="chevron-forward" />);
+    renderWithProviders(
+      <AlertMessage title="T" leftIconName="alert-circle" rightIconName="chevron-forward" />,
+    );
     const [left, right] = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
     const text = types.primary.text;
     expect(left).toMatchObject({ name: 'alert-circle', size: 30, color: text });
@@ -94,7 +105,9 @@ describe('AlertMessage', () => {
   });
 
   it('cuts the title at two lines and the subtitle at its own limit, with an ellipsis', () => {
-    render(<AlertMessage title={'uno\ndos\ntres'} subtitle="sub" subtitleNumOfLines={1} />);
+    renderWithProviders(
+      <AlertMessage title={'uno\ndos\ntres'} subtitle="sub" subtitleNumOfLines={1} />,
+    );
     expect(screen.getByText('uno\ndos\ntres').props).toMatchObject({
       numberOfLines: 2,
       ellipsizeMode: 'tail',
@@ -103,18 +116,18 @@ describe('AlertMessage', () => {
   });
 
   it('without onPress gives no feedback on touch; with it calls onPress', () => {
-    const { unmount } = render(<AlertMessage title="T" />);
+    const { unmount } = renderWithProviders(<AlertMessage title="T" />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
     unmount();
     const onPress = jest.fn();
-    render(<AlertMessage testID="alert" title="T" onPress={onPress} />);
+    renderWithProviders(<AlertMessage testID="alert" title="T" onPress={onPress} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.7);
     fireEvent.press(screen.getByTestId('alert'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws no subtitle box when the subtitle is empty, and any left element', () => {
-    render(<AlertMessage title="T" subtitle="" LeftSideElement={<Text>izq</Text>} />);
+    renderWithProviders(<AlertMessage title="T" subtitle="" LeftSideElement={<Text>izq</Text>} />);
     expect(screen.UNSAFE_queryAllByType(Text).map((text) => text.props.children)).toEqual([
       'izq',
       'T',
@@ -124,7 +137,7 @@ describe('AlertMessage', () => {
 
 describe('ServerErrorScreenMessage', () => {
   it('with an empty description and no action shows the title and the picture only', () => {
-    render(<ServerErrorScreenMessage testID="error" title="Error" description="" />);
+    renderWithProviders(<ServerErrorScreenMessage testID="error" title="Error" description="" />);
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ServerErrorIllustration)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
@@ -133,7 +146,7 @@ describe('ServerErrorScreenMessage', () => {
 
   it('with tryAgainAction shows the underlined try-again link that runs it', () => {
     const tryAgain = jest.fn();
-    render(
+    renderWithProviders(
       <ServerErrorScreenMessage
         testID="error"
         title="Error"
@@ -151,7 +164,7 @@ describe('ServerErrorScreenMessage', () => {
 
 describe('EmptyScreenMessage', () => {
   it('without an illustration name draws "empty-cards" at 150, and no link without actionText', () => {
-    render(<EmptyScreenMessage testID="empty" title="Nada" action={jest.fn()} />);
+    renderWithProviders(<EmptyScreenMessage testID="empty" title="Nada" action={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Illustration).props).toMatchObject({
       name: 'empty-cards',
       size: 150,
@@ -161,7 +174,7 @@ describe('EmptyScreenMessage', () => {
 
   it('with both action and actionText shows the underlined link, 40 px under the picture', () => {
     const action = jest.fn();
-    render(
+    renderWithProviders(
       <EmptyScreenMessage
         testID="empty"
         title="Nada"
@@ -188,7 +201,7 @@ describe('EmptyScreenMessage', () => {
 describe('TextWithLinkButton', () => {
   it('draws the link in the skin link colour, underlined, at the normal size', () => {
     const onPress = jest.fn();
-    render(
+    renderWithProviders(
       <TextWithLinkButton
         testID="row"
         text="¿No tenés cuenta?"
@@ -209,7 +222,7 @@ describe('TextWithLinkButton', () => {
   });
 
   it('takes its colours, underline and label style from the caller', () => {
-    render(
+    renderWithProviders(
       <TextWithLinkButton
         text="a"
         color="#333"

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Modal, Platform } from 'react-native';
-
-import { appConfig } from '@/configs/appConfig';
-import { translate } from '@/i18n';
+import { useTheme } from 'styled-components/native';
 
 import { CloseButton } from '../buttons/CloseButton';
 import { Icon } from '../icons/Icon';
@@ -21,6 +19,7 @@ import {
 } from './CustomPickerStyles';
 import { findOption, type OptionValue, type PickerOption } from './options';
 import { PickerList, PickerWheel, type ListTextAlignment } from './PickerChoices';
+import { DEFAULT_PICKER_TITLE } from './pickerTexts';
 
 const SHEET_CONTENT = { flexGrow: 1 } as const;
 const NO_TOUCHES = { pointerEvents: 'none' } as const;
@@ -62,6 +61,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
   listTextAlignment = 'center',
   testID,
 }: CustomPickerProps<Value>) {
+  const { skin } = useTheme();
   const [open, setOpen] = useState(false);
   // Where the user last turned the wheel; until then it stands on the chosen option.
   const [turnedTo, setTurnedTo] = useState<{ value: Value }>();
@@ -88,7 +88,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           testID={testID && `${testID}-input`}
         />
         <IconView>
-          <Icon name="chevron-down" color={appConfig.skin.generics.primary} size={30} />
+          <Icon name="chevron-down" color={skin.generics.primary} size={30} />
         </IconView>
         <InputTextTouchableOpacity
           activeOpacity={1}
@@ -112,9 +112,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           />
           <ModalCardView>
             <CloseButton onPress={close} testID={testID && `${testID}-close`} />
-            <PickerTitle>
-              {pickerTitle ?? label ?? translate('App.generics.selectAnOption')}
-            </PickerTitle>
+            <PickerTitle>{pickerTitle ?? label ?? DEFAULT_PICKER_TITLE}</PickerTitle>
             {Platform.OS === 'ios' ? (
               <PickerWheel
                 options={options}

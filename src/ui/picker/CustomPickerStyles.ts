@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
 import { InputErrorText } from '../inputs/InputErrorText';
 import { PureTextInput } from '../inputs/PureTextInput';
@@ -30,7 +28,7 @@ export const IconView = styled.View`
 
 // Covers the input box, so the input itself is never focused.
 export const InputTextTouchableOpacity = styled(DebouncedTouchableOpacity)`
-  width: ${() => appConfig.sizes.FULLWIDTH_WITH_MARGIN};
+  width: ${({ theme }) => theme.sizes.FULLWIDTH_WITH_MARGIN};
   height: 50px;
   position: absolute;
   bottom: 0;
@@ -54,8 +52,8 @@ export const ModalCardView = styled(ModalCard)`
   border-top-left-radius: 0;
   border-top-right-radius: 0;
   border-top-width: 1px;
-  border-top-color: #000000;
-  background-color: #fefefe;
+  border-top-color: ${({ theme }) => theme.kit.picker.sheetRule};
+  background-color: ${({ theme }) => theme.kit.picker.sheet};
   padding-bottom: ${() => (Platform.OS === 'ios' ? '47px' : '0')};
 `;
 
@@ -71,12 +69,12 @@ export const PickerListItemView = styled(DebouncedTouchableOpacity)`
   width: 100%;
   padding: 20px;
   border-bottom-width: 0.5px;
-  border-bottom-color: #aaaaaa;
+  border-bottom-color: ${({ theme }) => theme.kit.picker.rowLine};
 `;
 
 export const PickerListItemText = styled(RegularText)<{ $textAlign: 'left' | 'center' | 'right' }>`
   width: 100%;
   font-size: 18px;
-  color: #000000;
+  color: ${({ theme }) => theme.kit.picker.rowText};
   text-align: ${({ $textAlign }) => $textAlign};
 `;

@@ -1,10 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Button } from 'react-native';
 
-import { translate } from '@/i18n';
-
 import { PickerListItemText, PickerListItemView, PickerWheelView } from './CustomPickerStyles';
 import type { OptionValue, PickerOption } from './options';
+import { CONFIRM_BUTTON_TITLE } from './pickerTexts';
 
 const FULL_WIDTH = { width: '100%' } as const;
 
@@ -66,7 +65,7 @@ export function PickerWheel<Value extends OptionValue>({
         ))}
       </Picker>
       <Button
-        title={translate('App.generics.buttons.confirm')}
+        title={CONFIRM_BUTTON_TITLE}
         onPress={onConfirm}
         testID={testID && `${testID}-confirm`}
       />

@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Form } from 'react-final-form';
 import { Platform } from 'react-native';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
 import { renderInForm, SubmitButton } from '@/testing/forms';
-import { flatStyle } from '@/testing/render';
+import { flatStyle, renderWithProviders } from '@/testing/render';
 
 import { CustomPicker } from './CustomPicker';
 import type { PickerOption } from './options';
@@ -53,7 +53,7 @@ function renderRebuildableForm(props: Partial<ValidatedPickerFieldProps>) {
       )}
     </Form>
   );
-  const view = render(tree(props));
+  const view = renderWithProviders(tree(props));
   return {
     onSubmit,
     rerender: (next: Partial<ValidatedPickerFieldProps>) => view.rerender(tree(next)),
@@ -134,7 +134,7 @@ describe('CustomPicker', () => {
 
   function renderPicker(props: Partial<Parameters<typeof CustomPicker>[0]> = {}) {
     const onChange = jest.fn();
-    const view = render(
+    const view = renderWithProviders(
       <CustomPicker testID="career" options={careers} meta={meta} onChange={onChange} {...props} />,
     );
     return { onChange, ...view };
@@ -207,8 +207,7 @@ describe('CustomPicker', () => {
     it('centres the labels by default and titles the sheet "Seleccione una opción"', () => {
       renderPicker();
       openSheet();
-      expect(screen.getByText(translate('App.generics.selectAnOption'))).toBeOnTheScreen();
-      expect(translate('App.generics.selectAnOption')).toBe('Seleccione una opción');
+      expect(screen.getByText('Seleccione una opción')).toBeOnTheScreen();
       expect(flatStyle(screen.getByText('Medicina'))).toMatchObject({
         textAlign: 'center',
         fontSize: 18,

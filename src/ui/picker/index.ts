@@ -2,6 +2,7 @@ export { CustomPicker, type CustomPickerProps } from './CustomPicker';
 export * from './CustomPickerStyles';
 export { findOption, type OptionValue, type PickerOption } from './options';
 export { PickerList, PickerWheel, type ListTextAlignment } from './PickerChoices';
+export { CONFIRM_BUTTON_TITLE, DEFAULT_PICKER_TITLE } from './pickerTexts';
 export {
   ValidatedPicker,
   ValidatesPickerContainer,

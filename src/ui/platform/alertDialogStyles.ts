@@ -3,15 +3,12 @@ import styled from 'styled-components/native';
 import { Card } from '../cards';
 import { BoldText, RegularText } from '../typography';
 
-// The dialog keeps the look of a system alert, whatever the edition.
-const DIALOG_TEXT_COLOR = '#222222';
-
 export const AlertBackdrop = styled.Pressable`
   width: 100%;
   height: 100%;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.4);
+  background-color: ${({ theme }) => theme.kit.alertDialog.veil};
 `;
 
 export const AlertCard = styled(Card)`
@@ -22,13 +19,13 @@ export const AlertCard = styled(Card)`
 
 export const AlertTitle = styled(BoldText)`
   font-size: 18px;
-  color: ${DIALOG_TEXT_COLOR};
+  color: ${({ theme }) => theme.kit.alertDialog.text};
   margin-bottom: 12px;
 `;
 
 export const AlertMessageText = styled(RegularText)`
   font-size: 15px;
-  color: ${DIALOG_TEXT_COLOR};
+  color: ${({ theme }) => theme.kit.alertDialog.text};
   margin-bottom: 12px;
 `;
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayProvider } from '../overlay';
+import { renderWithProviders } from '@/testing/render';
+
 import { clearOverlaysForTests } from '../overlay/overlayLayers';
 
 import { showAlert } from './alerts.web';
@@ -10,7 +11,7 @@ afterEach(() => act(() => clearOverlaysForTests()));
 
 describe('the web alert', () => {
   it('shows its title, message and buttons; a press closes it, then runs the action', async () => {
-    await render(<OverlayProvider />);
+    await renderWithProviders(<></>);
     const cancel = jest.fn();
     act(() =>
       showAlert('Cerrar sesión', '¿Seguro desea cerrar sesión?', [
@@ -31,7 +32,7 @@ describe('the web alert', () => {
   });
 
   it('offers one "Ok" button when given none', async () => {
-    await render(<OverlayProvider />);
+    await renderWithProviders(<></>);
     act(() => showAlert('Listo'));
     expect(screen.getByTestId('alert-dialog-button-0')).toHaveTextContent('Ok');
     expect(screen.queryByTestId('alert-dialog-message')).toBeNull();
@@ -41,7 +42,7 @@ describe('the web alert', () => {
     [undefined, 1, 0],
     [{ cancelable: true }, 0, 1],
   ])('with options %p, a touch beside it leaves %p dialogs', async (options, left, dismissed) => {
-    await render(<OverlayProvider />);
+    await renderWithProviders(<></>);
     const onDismiss = jest.fn();
     act(() => showAlert('Atención', undefined, undefined, { ...options, onDismiss }));
     fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));

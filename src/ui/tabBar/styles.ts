@@ -2,21 +2,17 @@ import { TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { appConfig } from '@/configs/appConfig';
-
-const bar = () => appConfig.skin.generics.bottomBar;
-
 export const TabBarView = styled.View`
   width: 100%;
   max-width: 600px;
   height: 60px;
   padding-bottom: 5px;
   align-self: center;
-  background-color: ${() => bar().backgroundColor};
+  background-color: ${({ theme }) => theme.skin.generics.bottomBar.backgroundColor};
   flex-direction: row;
   justify-content: center;
   align-items: center;
-  shadow-color: rgba(0, 0, 0, 0.29);
+  shadow-color: ${({ theme }) => theme.kit.tabBar.shadow};
   shadow-offset: 0 -3px;
   shadow-opacity: 1;
   shadow-radius: 6px;
@@ -25,10 +21,10 @@ export const TabBarView = styled.View`
   border-left-width: 0.5px;
   border-right-width: 0.5px;
   border-bottom-width: 0;
-  border-top-color: #666;
-  border-left-color: #666;
-  border-right-color: #666;
-  border-bottom-color: #999;
+  border-top-color: ${({ theme }) => theme.kit.tabBar.edge};
+  border-left-color: ${({ theme }) => theme.kit.tabBar.edge};
+  border-right-color: ${({ theme }) => theme.kit.tabBar.edge};
+  border-bottom-color: ${({ theme }) => theme.kit.tabBar.bottomEdge};
   border-top-left-radius: 15px;
   border-top-right-radius: 15px;
 `;
@@ -43,7 +39,7 @@ export const TabItemView = styled(TouchableOpacity)`
 export const TabItemSelector = styled.View`
   width: 90%;
   height: 5px;
-  background-color: ${() => bar().bottomLineSelectorColor};
+  background-color: ${({ theme }) => theme.skin.generics.bottomBar.bottomLineSelectorColor};
   border-radius: 3px;
   position: absolute;
   bottom: 0;
@@ -52,5 +48,5 @@ export const TabItemSelector = styled.View`
 
 export const TabBarSafeAreaView = styled(SafeAreaView)`
   width: 100%;
-  background-color: #fff;
+  background-color: ${({ theme }) => theme.kit.tabBar.safeArea};
 `;

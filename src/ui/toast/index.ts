@@ -1,0 +1,1 @@
+export { TOAST_OPTIONS, showToast } from './showToast';
