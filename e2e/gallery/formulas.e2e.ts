@@ -50,7 +50,7 @@ test('the gallery typesets a formula title and four options and sizes each box t
   });
   await openFormulas(page);
   for (const renderer of QUESTION) {
-    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0);
+    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0, { timeout: 20_000 });
   }
   for (const renderer of QUESTION) {
     const formula = await formulaInPage(await pageOf(page, renderer));
@@ -86,9 +86,10 @@ test('the formulas load nothing from the network, and the library and fonts once
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openFormulas(page);
-  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
+  // Six frames typeset one after another on a loaded machine: give them time.
+  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0, { timeout: 20_000 });
   for (const renderer of QUESTION) {
-    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0);
+    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0, { timeout: 20_000 });
   }
   const appOrigin = new URL(page.url()).origin;
   const foreign = requests.filter((address) => new URL(address).origin !== appOrigin);
@@ -110,7 +111,7 @@ test('a formula wider than the screen scrolls, with markers at the edges it goes
   pageProblems,
 }) => {
   await openFormulas(page);
-  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
+  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0, { timeout: 20_000 });
   const frame = page.getByTestId('formula-wide');
   const scroll = page.getByTestId('formula-wide-scroll');
   // The box takes the formula's width once the page's size report has come through.

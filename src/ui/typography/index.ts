@@ -1,5 +1,4 @@
 export { DefaultFont, Nunito } from './fonts';
-export { fontFiles } from './fontFiles';
 export type { FaceKey, FaceName } from './fonts';
 export * from './texts';
 export { useAppFonts } from './useAppFonts';
