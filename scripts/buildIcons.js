@@ -19,6 +19,8 @@ const ICON_NAMES = [
   'eye',
   'eye-off',
   'home',
+  'logo-apple',
+  'logo-facebook',
   'refresh-circle',
 ];
 

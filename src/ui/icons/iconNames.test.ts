@@ -5,9 +5,9 @@ import { sourceFiles } from '../../../scripts/importCycles';
 
 import { iconPaths } from './iconPaths';
 
-// Where a source names an icon: a glyph or `...IconName` prop or field, or an `Icon`'s name.
+// Where a source names an icon: a glyph, `iconName` or `...IconName` prop or field, or an `Icon`'s name.
 const ICON_NAME_USES = [
-  /\b(?:glyph|[a-z]+IconName)\s*[=:]\s*\{?\s*['"]([^'"]+)['"]/g,
+  /\b(?:glyph|iconName|[a-z]+IconName)\s*[=:]\s*\{?\s*['"]([^'"]+)['"]/g,
   /<(?:Icon|LeftIcon|RightIcon)\b[^>]*?\bname=\{?\s*['"]([^'"]+)['"]/g,
   // A ternary between two names, as the password toggle's.
   /\?\s*['"]([a-z]+(?:-[a-z]+)*)['"]\s*:\s*['"]([a-z]+(?:-[a-z]+)*)['"]\s*\}\s*size=/g,
