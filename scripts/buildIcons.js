@@ -10,6 +10,7 @@ const ICON_NAMES = [
   'alert',
   'alert-circle',
   'arrow-back',
+  'arrow-forward',
   'calendar',
   'checkmark',
   'chevron-back',
