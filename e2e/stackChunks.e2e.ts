@@ -30,6 +30,7 @@ test("the tabs' stacks load behind the first screen, each once, ahead of being o
       'HomeStackScreen',
       'LearnStackScreen',
       'ProfileStackScreen',
+      'QuestionnaireStackScreen',
       'TrajectoryStackScreen',
     ]);
   // Only once the app's navigation, whose first screen asks for them, has come and drawn.

@@ -6,9 +6,9 @@ import type { RootStackParamList } from '@/ui/routes';
 
 import { AppTabNavigator } from './AppTabNavigator';
 import { SplashScreen } from './SplashScreen';
+import { QuestionnaireStack } from './stackChunks';
 // The stacks by file, not through their index: the others come in bundles of their own.
 import { AuthStackScreen } from './stacks/AuthStackScreen';
-import { QuestionnaireStackScreen } from './stacks/QuestionnaireStackScreen';
 import { STACK_SCREEN_OPTIONS } from './stacks/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,7 +30,7 @@ export function RootStackScreen() {
         <Stack.Screen name="Auth" component={AuthStackScreen} />
         <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
         <Stack.Screen name="App" component={AppTabNavigator} />
-        <Stack.Screen name="Questionnaire" component={QuestionnaireStackScreen} />
+        <Stack.Screen name="Questionnaire" component={QuestionnaireStack} />
       </Stack.Navigator>
     </>
   );

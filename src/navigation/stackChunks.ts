@@ -4,10 +4,9 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/ui/chunks/lazyScreen';
 
 /*
- * Each tab's stack in a bundle of its own: a stack's screens load when the stack first opens (or
- * when `prefetchStacks` runs, once the first screen is idle), so the screens still to be built
- * never grow the first load. The sign-in stack comes with the app; so does the questionnaire
- * stack for now: lazily mounted, its web address stayed the opening screen's.
+ * Each tab's stack and the questionnaire stack, in bundles of their own: a stack's screens load
+ * when the stack first opens (or when `prefetchStacks` runs, once the first screen is idle), so
+ * the screens still to be built never grow the first load. The sign-in stack comes with the app.
  * Development builds take them at once: an exported development build writes its separate
  * bundles empty, and the dev server gains nothing from them.
  */
@@ -39,6 +38,12 @@ export const TrajectoryStack: ComponentType = __DEV__
 export const ProfileStack: ComponentType = __DEV__
   ? require('./stacks/ProfileStackScreen').ProfileStackScreen
   : chunk(() => import('./stacks/ProfileStackScreen').then((stack) => stack.ProfileStackScreen));
+
+export const QuestionnaireStack: ComponentType = __DEV__
+  ? require('./stacks/QuestionnaireStackScreen').QuestionnaireStackScreen
+  : chunk(() =>
+      import('./stacks/QuestionnaireStackScreen').then((stack) => stack.QuestionnaireStackScreen),
+    );
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number };
 
