@@ -28,6 +28,9 @@ export const BUILD_SETTING_NAMES = [
   'QUESTION_PICTURES_HOST',
   // "1" or "true" bundles the UI kit gallery in place of the app (see metro.config.js).
   'UI_GALLERY',
+  // "1" or "true" bundles the hooks that browser tests drive a web build through (see
+  // metro.config.js); never set for a build that users get.
+  'BROWSER_TEST_HOOKS',
   'GOOGLE_SIGNIN_IOS_URL_SCHEME',
   'FACEBOOK_APP_ID',
   'FACEBOOK_CLIENT_TOKEN',

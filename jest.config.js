@@ -9,6 +9,7 @@ module.exports = {
     '^@edition$': `<rootDir>/src/configs/clients/${DEFAULT_EDITION}`,
     '^@backend$': `<rootDir>/src/data/backend/${DEFAULT_BACKEND}/appBackend`,
     '^@ui-gallery$': '<rootDir>/src/ui/gallery/noGallery.ts',
+    '^@browser-test-hooks$': '<rootDir>/src/noBrowserTestHooks.ts',
     // Files that Metro ships as assets (see scripts/mathjaxAssets.js).
     '\\.(mathjax\\.js|woff)$': '<rootDir>/scripts/jestShippedFile.js',
   },

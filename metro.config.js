@@ -26,19 +26,29 @@ const config = getDefaultConfig(__dirname);
 // configuration gets a cache of its own: a build never ships another build's edition or settings.
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(manifest)).digest('hex');
 
+const settingIsOn = (name) =>
+  ['1', 'true'].includes((manifest.extra.settings[name] ?? '').toLowerCase());
+
 // The UI kit gallery is bundled only when the UI_GALLERY build setting asks for it; every other
 // build gets an empty module in its place.
 const galleryFolder = path.join(__dirname, 'src/ui/gallery');
-const galleryModule = ['1', 'true'].includes(
-  (manifest.extra.settings.UI_GALLERY ?? '').toLowerCase(),
-)
+const galleryModule = settingIsOn('UI_GALLERY')
   ? path.join(galleryFolder, 'index.ts')
   : path.join(galleryFolder, 'noGallery.ts');
 
+// The hooks through which browser tests drive the app, in web builds made with the
+// BROWSER_TEST_HOOKS setting only: every other build, each one a user gets, has none of their
+// code (npm run test:bundles checks it).
+const browserTestHooks = (platform) =>
+  platform === 'web' && settingIsOn('BROWSER_TEST_HOOKS')
+    ? path.join(__dirname, 'src/browserTestHooks.ts')
+    : path.join(__dirname, 'src/noBrowserTestHooks.ts');
+
 const aliases = new Map([
-  ['@edition', path.join(__dirname, 'src/configs/clients', edition)],
-  ['@backend', path.join(__dirname, 'src/data/backend', backend, 'appBackend')],
-  ['@ui-gallery', galleryModule],
+  ['@edition', () => path.join(__dirname, 'src/configs/clients', edition)],
+  ['@backend', () => path.join(__dirname, 'src/data/backend', backend, 'appBackend')],
+  ['@ui-gallery', () => galleryModule],
+  ['@browser-test-hooks', browserTestHooks],
 ]);
 
 // The web Lottie player's WebAssembly ships as an asset of the app, never from a CDN.
@@ -51,7 +61,7 @@ config.server.enhanceMiddleware = withMathJaxCopies(config.server.enhanceMiddlew
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const target = aliases.get(moduleName) ?? moduleName;
+  const target = aliases.get(moduleName)?.(platform) ?? moduleName;
   return defaultResolveRequest
     ? defaultResolveRequest(context, target, platform)
     : context.resolveRequest(context, target, platform);

@@ -163,7 +163,7 @@ const PARTS = [
   {
     label: "the shell's own code",
     source:
-      /\/src\/(AppRoot\.tsx|crashReporting|demoChecks|navigation\/|screens\/|ui\/(navigation|overlay|cardModal|platform)\/)/,
+      /\/src\/(AppRoot\.tsx|StartFailure\.tsx|startApp|crashReporting|navigation\/|screens\/|ui\/(navigation|overlay|cardModal|platform)\/)/,
   },
   {
     label: 'the UI kit, fonts and pictures it draws',

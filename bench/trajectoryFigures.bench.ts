@@ -1,4 +1,4 @@
-import { setBackendForTests, resetBackend, type DocumentData } from '@/data/backend';
+import type { Backend, DocumentData } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 import { getSubjectsActivityData, type TrajectorySubject } from '@/data/trajectory';
 
@@ -12,7 +12,7 @@ const SUBJECTS = 50;
 const USER = 'bench-student';
 const TARGET_RATIO = 1.5;
 
-function studentWith(scoreCount: number): TrajectorySubject[] {
+function studentWith(scoreCount: number): { backend: Backend; subjects: TrajectorySubject[] } {
   const firestore: Record<string, DocumentData> = {};
   for (let i = 0; i < scoreCount; i++) {
     firestore[`users/${USER}/questionnaires/q${i}`] = {
@@ -21,25 +21,24 @@ function studentWith(scoreCount: number): TrajectorySubject[] {
       userId: USER,
     };
   }
-  setBackendForTests(
-    createMemoryBackend({ seed: { rtdb: {}, firestore, storage: {}, remoteConfig: {} } }),
-  );
-  return Array.from({ length: SUBJECTS }, (_unused, index) => ({
+  const backend = createMemoryBackend({
+    seed: { rtdb: {}, firestore, storage: {}, remoteConfig: {} },
+  });
+  const subjects = Array.from({ length: SUBJECTS }, (_unused, index) => ({
     id: `s${index}`,
     name: `Subject ${index}`,
     last_opening: new Date(Date.UTC(2025, 0, 1 + index)).toISOString(),
   }));
+  return { backend, subjects };
 }
-
-afterAll(() => resetBackend());
 
 test('trajectory figures: cost per score at 200 and at 2,000 scores', async () => {
   const perScore: Record<number, number> = {};
   for (const scores of [200, 2000]) {
-    const subjects = studentWith(scores);
+    const { backend, subjects } = studentWith(scores);
     const { median } = await measureAsync(
       `trajectory figures, ${SUBJECTS} subjects, ${scores} scores`,
-      () => getSubjectsActivityData(subjects, USER),
+      () => getSubjectsActivityData(subjects, USER, backend),
       40,
     );
     perScore[scores] = median / scores;

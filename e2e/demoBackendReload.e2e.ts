@@ -1,8 +1,8 @@
-import type { DemoBackendChecks } from '../src/data/backend/memory/browserChecks.web';
+import type { DemoBackendHooks } from '../src/browserTestHooks';
 
 import { expect, test } from './fixtures';
 
-type DemoWindow = Window & { __demoBackend: DemoBackendChecks };
+type DemoWindow = Window & { __demoBackend: DemoBackendHooks };
 
 test('a write to the demo backend right before a reload is still there after it', async ({
   page,

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoAppChecks } from '../src/demoChecks.web';
+import type { DemoAppHooks } from '../src/browserTestHooks';
 
-type DemoWindow = Window & { __demoApp: DemoAppChecks };
+// Browser-test builds (BROWSER_TEST_HOOKS) let the page send the store an action.
+type DemoWindow = Window & { __demoApp: DemoAppHooks };
 
 /** The tabs and the first screen of each one's stack. */
 export const TAB_FIRST_SCREENS = {

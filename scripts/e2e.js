@@ -1,18 +1,31 @@
 // Builds the web exports and runs the browser journeys against them on 127.0.0.1: the app's on a
 // normal export, the kit gallery's on one made with UI_GALLERY set, Quizora's animated splash
-// on a Quizora export, and the checks that only a development build can make on a development
-// export.
+// on a Quizora export, and the checks that only a development build can make on the development
+// server (which Playwright starts: an exported development build cannot load its split bundles
+// without that server).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+// Every build here carries the hooks through which the journeys drive the app.
+const HOOKS = { BROWSER_TEST_HOOKS: '1' };
 const STAGES = [
-  { project: 'app', outDir: 'dist', exportArgs: [], env: {} },
-  { project: 'gallery', outDir: 'dist-gallery', exportArgs: [], env: { UI_GALLERY: '1' } },
+  { project: 'app', outDir: 'dist', exportArgs: [], env: HOOKS },
+  {
+    project: 'gallery',
+    outDir: 'dist-gallery',
+    exportArgs: [],
+    env: { ...HOOKS, UI_GALLERY: '1' },
+  },
   // The one edition whose splash is an animation.
-  { project: 'quizora', outDir: 'dist-quizora', exportArgs: [], env: { APP_EDITION: 'Quizora' } },
-  { project: 'dev', outDir: 'dist-dev', exportArgs: ['--dev'], env: { E2E_DEV_BUILD: '1' } },
+  {
+    project: 'quizora',
+    outDir: 'dist-quizora',
+    exportArgs: [],
+    env: { ...HOOKS, APP_EDITION: 'Quizora' },
+  },
+  { project: 'dev', outDir: null, exportArgs: [], env: { ...HOOKS, E2E_DEV_BUILD: '1' } },
 ];
 
 function run(command, args, env = {}) {
@@ -29,7 +42,7 @@ const summaryFile = path.join(summaryFolder, 'summary.jsonl');
 let status = 0;
 let buildFailures = 0;
 for (const stage of STAGES) {
-  if (!process.env.E2E_SKIP_BUILD) {
+  if (stage.outDir && !process.env.E2E_SKIP_BUILD) {
     const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', stage.outDir];
     if (run('npx', [...exportArgs, ...stage.exportArgs], stage.env) !== 0) {
       buildFailures += 1;
@@ -37,7 +50,8 @@ for (const stage of STAGES) {
       continue;
     }
   }
-  const env = { ...stage.env, E2E_WEB_ROOT: stage.outDir, E2E_SUMMARY_FILE: summaryFile };
+  const env = { ...stage.env, E2E_SUMMARY_FILE: summaryFile };
+  if (stage.outDir) env.E2E_WEB_ROOT = stage.outDir;
   // A file named on the command line may belong to one stage only.
   const args = [
     'playwright',

@@ -9,7 +9,7 @@ const { exportApp } = require('./exportApp');
 let failed = 0;
 EDITION_NAMES.forEach((edition, index) => {
   const loginDomains = index % 2 === 0 ? `${edition.toLowerCase()}.example.edu` : '';
-  const env = { APP_EDITION: edition, STRICT_LOGIN_DOMAINS: loginDomains };
+  const env = { APP_EDITION: edition, STRICT_LOGIN_DOMAINS: loginDomains, BROWSER_TEST_HOOKS: '1' };
   const outDir = `dist-${edition.toLowerCase()}`;
   const built = exportApp({ outDir, env, ownSettingsOnly: true }) === 0;
   const run =

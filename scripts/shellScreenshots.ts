@@ -18,8 +18,9 @@ const PHONE = { width: 390, height: 844 };
 // Quizora's animation moves until about 2.2 s and then rests on its last frame.
 const ANIMATION_RESTS_AFTER_MILLIS = 2400;
 
+// The demo student signs up through the browser-test hooks.
 const BUILDS = [
-  { outDir: 'dist', env: {} },
+  { outDir: 'dist', env: { BROWSER_TEST_HOOKS: '1' } },
   { outDir: 'dist-quizora', env: { APP_EDITION: 'Quizora' } },
 ];
 

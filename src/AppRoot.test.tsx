@@ -20,25 +20,29 @@ jest.mock('@/state/store', () => {
 // English has a table; offered here, so that a change of language shows.
 jest.mock('@/i18n/languages', () => ({ OFFERED_LANGUAGES: ['es', 'en'], FALLBACK_LANGUAGE: 'es' }));
 
-let mockDeviceLanguage = 'es';
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: mockDeviceLanguage, languageCode: mockDeviceLanguage }],
-}));
-
-jest.mock('expo-localization/build/ExpoLocalization', () => {
-  const listeners: (() => void)[] = [];
+// The device's languages, as the package reports them: a new list on each change.
+jest.mock('expo-localization', () => {
+  const { useSyncExternalStore } = require('react') as typeof import('react');
+  const listeners = new Set<() => void>();
+  const localesOf = (code: string) => [{ languageTag: code, languageCode: code }];
+  let locales = localesOf('es');
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
   return {
-    addLocaleListener: (listener: () => void) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    getLocales: () => locales,
+    useLocales: () => useSyncExternalStore(subscribe, () => locales),
+    changeLanguage: (code: string) => {
+      locales = localesOf(code);
+      listeners.forEach((listener) => listener());
     },
-    changeLocale: () => listeners.forEach((listener) => listener()),
-    listenerCount: () => listeners.length,
+    listenerCount: () => listeners.size,
   };
 });
 
-const localization = jest.requireMock('expo-localization/build/ExpoLocalization') as {
-  changeLocale: () => void;
+const localization = jest.requireMock('expo-localization') as {
+  changeLanguage: (code: string) => void;
   listenerCount: () => number;
 };
 
@@ -91,8 +95,7 @@ it('draws the screens that open after a change of the device language in the new
   const { unmount } = await render(<AppRoot />);
   await passTheStart();
   expect(screen.getByTestId('screen-title')).toHaveTextContent('Iniciar sesión');
-  mockDeviceLanguage = 'en';
-  act(() => localization.changeLocale());
+  act(() => localization.changeLanguage('en'));
   await act(() => navigationRef.navigate('Auth', { screen: 'Register' }));
   expect(
     within(screen.getByTestId('screen-Register')).getByTestId('screen-title'),

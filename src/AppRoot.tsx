@@ -5,41 +5,30 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { getBuildBackend } from '@/configs/buildSettings';
 import { appTheme } from '@/configs/styleTheme';
-import { setCodeErrorPresenter } from '@/data/errors';
-import { setI18nConfig, subscribeToLocaleChanges } from '@/i18n';
+import { setI18nConfig, useFollowDeviceLanguage } from '@/i18n';
 import { AppNavigationContainer } from '@/navigation';
 import { SplashScreenView } from '@/navigation/SplashScreen/SplashScreenView';
 import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
-import { persistor, store } from '@/state/store';
-import { cardModalHost } from '@/ui/cardModal';
-import { setCardModalHost } from '@/ui/cardModalService';
-import { presentCodeErrorCard } from '@/ui/codeErrorCard';
+import { BackendProvider } from '@/state/backendContext';
+import { backend, persistor, store } from '@/state/store';
 import { OverlayProvider } from '@/ui/overlay';
 import { useFontGate } from '@/ui/typography';
 import { UiGallery } from '@ui-gallery';
 
-import { startCrashReporting } from './crashReporting';
-import { exposeStoreForBrowserChecks } from './demoChecks';
 import { GestureRoot } from './GestureRoot';
-
-startCrashReporting();
-if (getBuildBackend() === 'memory') exposeStoreForBrowserChecks(store);
-
-// Cards asked for anywhere, screens and workflows alike, are drawn by the card modal; the error
-// cards of the workflows among them.
-setCardModalHost(cardModalHost);
-setCodeErrorPresenter(presentCodeErrorCard);
+import { startApp } from './startApp';
 
 /** The store for every container below, once the stored slices are back (or their deadline). */
 export function StoreProvider({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
-      {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
-      <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
-        {children}
-      </PersistGate>
+      <BackendProvider backend={backend}>
+        {/* Until the stored slices are back the splash shows on: the app's first frame is it. */}
+        <PersistGate persistor={persistor} loading={<SplashScreenView still />}>
+          {children}
+        </PersistGate>
+      </BackendProvider>
     </Provider>
   );
 }
@@ -66,21 +55,34 @@ function AppShell() {
   );
 }
 
-/** The root of the app: translation set-up, following the device's language, and the shell. */
+/** Follows the device's language while the root is mounted; draws nothing. */
+function DeviceLanguageFollower({ onChange }: { onChange: () => void }) {
+  useFollowDeviceLanguage(onChange);
+  return null;
+}
+
+/** The root of the app: the start-up wiring, translation set-up, the device's language, the shell. */
 export class AppRoot extends Component {
-  private stopFollowingLocale: (() => void) | undefined;
+  constructor(props: object) {
+    super(props);
+    // Before anything below mounts: the back button's fallback must be older than any screen's
+    // listener, and the workflows' cards need their host.
+    startApp();
+  }
 
   override componentDidMount() {
     setI18nConfig();
-    // Texts drawn after a change of the device's language come in the new one.
-    this.stopFollowingLocale = subscribeToLocaleChanges(() => this.forceUpdate());
   }
 
-  override componentWillUnmount() {
-    this.stopFollowingLocale?.();
-  }
+  // Texts drawn after a change of the device's language come in the new one.
+  private redraw = () => this.forceUpdate();
 
   override render() {
-    return <AppShell />;
+    return (
+      <>
+        <DeviceLanguageFollower onChange={this.redraw} />
+        <AppShell />
+      </>
+    );
   }
 }

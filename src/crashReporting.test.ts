@@ -14,15 +14,28 @@ function startWith(endpoint: string) {
   return start;
 }
 
-beforeEach(() => init.mockClear());
-afterEach(() => jest.dontMock('@/configs/appConfig'));
+const buildFlags = globalThis as unknown as { __DEV__: boolean };
+const developmentBuild = buildFlags.__DEV__;
 
-it('starts crash reporting once, for production, with the edition endpoint', () => {
-  const start = startWith(ENDPOINT);
-  start();
-  start();
-  expect(init.mock.calls).toEqual([[{ dsn: ENDPOINT, environment: 'production', enabled: true }]]);
+beforeEach(() => init.mockClear());
+afterEach(() => {
+  jest.dontMock('@/configs/appConfig');
+  buildFlags.__DEV__ = developmentBuild;
 });
+
+it.each([
+  [false, 'production'],
+  [true, 'development'],
+])(
+  'starts crash reporting once, with the edition endpoint; a build with __DEV__ %p reports %p',
+  (development, environment) => {
+    buildFlags.__DEV__ = development;
+    const start = startWith(ENDPOINT);
+    start();
+    start();
+    expect(init.mock.calls).toEqual([[{ dsn: ENDPOINT, environment, enabled: true }]]);
+  },
+);
 
 it('starts nothing without the build setting', () => {
   startWith('')();

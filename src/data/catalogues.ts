@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 
 /** One entry of a reference list: careers, modalities, locations, faculties. */
@@ -14,10 +14,10 @@ const { CAREERS, MODALITIES, LOCATIONS, FACULTIES } = databaseConstants;
  * Reads a list once, in the database's key order. A failed read becomes a failure with the
  * database's message and no code, so that it shows as the unknown error.
  */
-async function readCatalogue(path: string): Promise<CatalogueItem[]> {
+async function readCatalogue(backend: Backend, path: string): Promise<CatalogueItem[]> {
   let children;
   try {
-    children = (await getBackend().rtdb.get(path)).children;
+    children = (await backend.rtdb.get(path)).children;
   } catch (error) {
     throw new Error((error as Error)?.message ?? String(error));
   }
@@ -27,7 +27,11 @@ async function readCatalogue(path: string): Promise<CatalogueItem[]> {
   });
 }
 
-export const firebaseGetCareers = () => readCatalogue(CAREERS);
-export const firebaseGetModalities = () => readCatalogue(MODALITIES);
-export const firebaseGetLocations = () => readCatalogue(LOCATIONS);
-export const firebaseGetFaculties = () => readCatalogue(FACULTIES);
+export const firebaseGetCareers = (backend: Backend = getBackend()) =>
+  readCatalogue(backend, CAREERS);
+export const firebaseGetModalities = (backend: Backend = getBackend()) =>
+  readCatalogue(backend, MODALITIES);
+export const firebaseGetLocations = (backend: Backend = getBackend()) =>
+  readCatalogue(backend, LOCATIONS);
+export const firebaseGetFaculties = (backend: Backend = getBackend()) =>
+  readCatalogue(backend, FACULTIES);

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { backendForTests } from '@/testing/data';
 
-import { resetBackend, type FirestoreQuery, type RtdbPrimitive } from './backend';
+import { type FirestoreQuery, type RtdbPrimitive } from './backend';
 import type { MemoryBackend } from './backend/memory';
 import { TEST_EDITION } from './backend/memory/__tests__/demoEdition';
 import { createDemoSeed, demoSubjects as subjectsOf } from './backend/memory/seed';
@@ -176,14 +176,14 @@ beforeAll(async () => {
 
   const demoSubjects = subjectsOf(TEST_EDITION);
   const code = demoSubjects.calculus.code;
-  await findCode(code);
-  await saveSubjectInFirebaseUserCodes(code, userId);
-  await firebaseUpdateSubjectLastOpening(code, userId, new Date());
-  await firebaseUpdateSubjectArchivedState(code, userId, true);
-  await getFirestoreActiveSubjects('presencial');
-  await getFirestoreActiveSubjects();
-  await getAutomaticQuestionnaires(demoSubjects.calculus.id, userId);
-  await getQuestionnaireQuestions('calculo-01');
+  await findCode(code, backend);
+  await saveSubjectInFirebaseUserCodes(code, userId, backend);
+  await firebaseUpdateSubjectLastOpening(code, userId, new Date(), backend);
+  await firebaseUpdateSubjectArchivedState(code, userId, true, backend);
+  await getFirestoreActiveSubjects('presencial', backend);
+  await getFirestoreActiveSubjects(undefined, backend);
+  await getAutomaticQuestionnaires(demoSubjects.calculus.id, userId, backend);
+  await getQuestionnaireQuestions('calculo-01', backend);
 
   const answer = {
     materia: 'sub',
@@ -195,37 +195,39 @@ beforeAll(async () => {
     userId,
     answer: { answer: 'a', correct: false },
   };
-  await runs.getSurveyQuestions('s1');
-  await runs.getSurveyDataById('s1');
-  await runs.getCommunityQuestionResults('x1');
-  await runs.addQuestionnaireResult(answer);
-  await runs.firebaseUploadSurveyQuestionsResults({
-    r1: { answer: 0, survey: 's1', 'survey-question': 'r1', userId },
-  });
-  await runs.firebaseMakeQuestionnaireReview(true, 'q1', userId);
-  await runs.addQuestionnaireResultToFirestore([answer], userId, 'q1', 'sub');
-  await runs.getQuestionnaireRankingResults('q1');
+  await runs.getSurveyQuestions('s1', backend);
+  await runs.getSurveyDataById('s1', backend);
+  await runs.getCommunityQuestionResults('x1', backend);
+  await runs.addQuestionnaireResult(answer, backend);
+  await runs.firebaseUploadSurveyQuestionsResults(
+    {
+      r1: { answer: 0, survey: 's1', 'survey-question': 'r1', userId },
+    },
+    backend,
+  );
+  await runs.firebaseMakeQuestionnaireReview(true, 'q1', userId, backend);
+  await runs.addQuestionnaireResultToFirestore([answer], userId, 'q1', 'sub', backend);
+  await runs.getQuestionnaireRankingResults('q1', backend);
   runs.subscribeToQuestionnaireRankingResults(
     'q1',
     () => {},
     () => {},
+    backend,
   );
   runs.unsubscribeToQuestionnaireRankingResults();
-  await sendUserSupportQuestion(userId, 'Ada', 'ada@uni.example', 'Hola');
-  await getFeedbackQuestion(userId);
-  await sendFeedback(1, 'Regular', 'f1', userId);
-  await trajectory.getSubjectsActivityData([{ id: 'sub' }], userId);
-  await trajectory.getSubjectActivityData(userId, 'sub');
-  await trajectory.getQuestionnaireActivity('q1', userId);
-  await trajectory.getLowPerformanceQuestionnaires(userId, 'sub');
-  await trajectory.getTrajectoryResume('sub', userId);
-  await trajectory.getQuestionOfInterest('sub', userId);
+  await sendUserSupportQuestion(userId, 'Ada', 'ada@uni.example', 'Hola', backend);
+  await getFeedbackQuestion(userId, backend);
+  await sendFeedback(1, 'Regular', 'f1', userId, undefined, backend);
+  await trajectory.getSubjectsActivityData([{ id: 'sub' }], userId, backend);
+  await trajectory.getSubjectActivityData(userId, 'sub', backend);
+  await trajectory.getQuestionnaireActivity('q1', userId, backend);
+  await trajectory.getLowPerformanceQuestionnaires(userId, 'sub', backend);
+  await trajectory.getTrajectoryResume('sub', userId, backend);
+  await trajectory.getQuestionOfInterest('sub', userId, undefined, backend);
   // The unawaited writes land on the next turns.
   await new Promise((done) => setTimeout(done, 10));
   warn.mockRestore();
 });
-
-afterAll(() => resetBackend());
 
 it('records the queries, reads and writes it checks', () => {
   expect(new Set(recorded.rtdbQueries.map(({ path, child }) => `${path} by ${child}`))).toEqual(

@@ -2,18 +2,16 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { getStorage, ref } from 'firebase/storage';
 
 import { defaultConfig } from '@/configs/defaultConfig';
-import { resetBackend, setBackendForTests } from '@/data/backend';
+import { getBackend } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 
 import { pictureStoragePath } from './picturePaths';
 import { getQuestionPictureAddress, getSurveyPictureAddress } from './questionPictures';
 
-afterEach(() => resetBackend());
-
 function storageHolding(objects: Record<string, string>) {
-  setBackendForTests(
-    createMemoryBackend({ seed: { rtdb: {}, firestore: {}, remoteConfig: {}, storage: objects } }),
-  );
+  return createMemoryBackend({
+    seed: { rtdb: {}, firestore: {}, remoteConfig: {}, storage: objects },
+  });
 }
 
 describe('pictureStoragePath', () => {
@@ -51,17 +49,24 @@ describe('pictureStoragePath', () => {
 
 describe('the picture addresses', () => {
   it('finds question and survey pictures in the same folder of their subject', async () => {
-    storageHolding({ 'calc-1/a b.png': 'https://demo/a', 'calc-1/ñandú.png': 'https://demo/n' });
-    await expect(getQuestionPictureAddress('calc-1', 'a b.png')).resolves.toBe('https://demo/a');
-    await expect(getSurveyPictureAddress('calc-1', 'ñandú.png')).resolves.toBe('https://demo/n');
-    await expect(getQuestionPictureAddress('calc-2', 'a b.png')).rejects.toMatchObject({
+    const backend = storageHolding({
+      'calc-1/a b.png': 'https://demo/a',
+      'calc-1/ñandú.png': 'https://demo/n',
+    });
+    await expect(getQuestionPictureAddress('calc-1', 'a b.png', backend)).resolves.toBe(
+      'https://demo/a',
+    );
+    await expect(getSurveyPictureAddress('calc-1', 'ñandú.png', backend)).resolves.toBe(
+      'https://demo/n',
+    );
+    await expect(getQuestionPictureAddress('calc-2', 'a b.png', backend)).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
   });
 
   it('rejects a refused name instead of throwing', async () => {
-    storageHolding({});
-    const address = getQuestionPictureAddress('calc/1', 'a.png');
+    const backend = storageHolding({});
+    const address = getQuestionPictureAddress('calc/1', 'a.png', backend);
     await expect(address).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });
@@ -70,11 +75,14 @@ describe("the default configuration's question-picture getter", () => {
   const { imageUrlGetter } = defaultConfig.generals;
 
   it("asks the running backend's storage for the picture in the subject's folder", async () => {
-    storageHolding({ 'calc-1/a b.png': 'https://demo/pic' });
-    await expect(imageUrlGetter('calc-1', 'a b.png')).resolves.toBe('https://demo/pic');
-    await expect(imageUrlGetter('calc-2', 'a b.png')).rejects.toMatchObject({
-      code: 'storage/object-not-found',
-    });
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    const storage = getBackend().storage;
+    const ask = jest
+      .spyOn(storage, 'getDownloadURL')
+      .mockImplementation((path) => Promise.resolve(`https://demo/${path}`));
+    await expect(imageUrlGetter('calc-1', 'a b.png')).resolves.toBe('https://demo/calc-1/a b.png');
+    expect(ask).toHaveBeenCalledWith('calc-1/a b.png');
+    jest.restoreAllMocks();
   });
 
   it('fails, rather than waits, while no backend has loaded', async () => {

@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 
 import { pictureStoragePath } from './picturePaths';
 
@@ -6,14 +6,16 @@ import { pictureStoragePath } from './picturePaths';
 export async function getQuestionPictureAddress(
   subjectId: string,
   pictureName: string,
+  backend: Backend = getBackend(),
 ): Promise<string> {
-  return getBackend().storage.getDownloadURL(pictureStoragePath(subjectId, pictureName));
+  return backend.storage.getDownloadURL(pictureStoragePath(subjectId, pictureName));
 }
 
 /** The download address of a survey question's picture, in the folder of the survey's subject. */
 export async function getSurveyPictureAddress(
   subjectId: string,
   pictureName: string,
+  backend: Backend = getBackend(),
 ): Promise<string> {
-  return getBackend().storage.getDownloadURL(pictureStoragePath(subjectId, pictureName));
+  return backend.storage.getDownloadURL(pictureStoragePath(subjectId, pictureName));
 }

@@ -1,4 +1,4 @@
-import { backendError, getBackend } from './backend';
+import { backendError, getBackend, type Backend } from './backend';
 
 /**
  * How long a REST call may take, the reading of its body included, before it counts as
@@ -42,9 +42,9 @@ function withinDeadline<T>(work: Promise<T>, millis: number): Promise<T> {
  * parser's failure for a body that is not JSON, and with "deadline-exceeded" after
  * REST_TIMEOUT_MILLIS.
  */
-export function restGetJson(url: string): Promise<unknown> {
+export function restGetJson(url: string, backend: Backend = getBackend()): Promise<unknown> {
   const work = (async () => {
-    const response = await getBackend().http.fetch(url, { method: 'GET', withIdToken: true });
+    const response = await backend.http.fetch(url, { method: 'GET', withIdToken: true });
     if (response.status < 200 || response.status > 299) throw statusFailure(response.status);
     return response.json<unknown>();
   })();

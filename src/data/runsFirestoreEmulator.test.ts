@@ -1,6 +1,6 @@
-import { asStudent, type Student } from '@/testing/data';
+import type { Student } from '@/testing/data';
 
-import { resetBackend, type FirestorePort } from './backend';
+import type { FirestorePort } from './backend';
 import { codeOf, uniqueName } from './backend/contract/contractHelpers';
 import type { MemorySeed } from './backend/memory/seedTypes';
 import type { RankingRow } from './runRecords';
@@ -29,6 +29,7 @@ function describeAgainstEmulator() {
     require('./emulatorTesting') as typeof import('./emulatorTesting');
   const { createMemoryBackend } = require('./backend/memory') as typeof import('./backend/memory');
   const runRecords = require('./runRecords') as typeof import('./runRecords');
+  const attemptKit = require('./runRecords/testing') as typeof import('./runRecords/testing');
   const trajectory = require('./trajectory') as typeof import('./trajectory');
   const feedback = require('./feedback') as typeof import('./feedback');
 
@@ -64,7 +65,6 @@ function describeAgainstEmulator() {
   });
 
   afterAll(async () => {
-    resetBackend();
     await Promise.all(ends.map((end) => end()));
   });
 
@@ -96,25 +96,27 @@ function describeAgainstEmulator() {
       },
     });
     const subjects = [{ id: 'subject-1', name: 'Cálculo' }];
-    await asStudent(ada, async () => {
-      await runRecords.firebaseSetOngoingQuestionnaire(q, ada.userId);
-      await runRecords.setQuestionnaireState(q, ada.userId, 'started');
+    {
+      const { backend } = ada;
+      await runRecords.firebaseSetOngoingQuestionnaire(q, ada.userId, backend);
+      await runRecords.setQuestionnaireState(q, ada.userId, 'started', backend);
       const run = [result(ada, q, 'x1', 1), result(ada, q, 'x2', 0)];
-      await runRecords.addQuestionnaireResultToFirestore(run, ada.userId, q, 'subject-1');
+      await runRecords.addQuestionnaireResultToFirestore(run, ada.userId, q, 'subject-1', backend);
       await runRecords.addQuestionnaireResultToFirestore(
         [result(ada, low, 'x3', 0)],
         ada.userId,
         low,
         'subject-1',
+        backend,
       );
-      await runRecords.addPracticeQuestionnaireResult(run[1]);
+      await runRecords.addPracticeQuestionnaireResult(run[1], backend);
       const entry = runRecords.buildRankingEntry({
         results: run,
         questionnaireTime: 30,
         userId: ada.userId,
         userName: 'Ada',
       });
-      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.userId);
+      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.userId, backend);
       await runRecords.pushIncorrectAnswrerToAutomaticQuestionnaires(
         ada.userId,
         'x2',
@@ -123,14 +125,18 @@ function describeAgainstEmulator() {
           id: 'x2',
           title: 'Dos',
         },
+        backend,
       );
-      await runRecords.setQuestionnaireState(q, ada.userId, 'answered');
-      await runRecords.firebaseSetOngoingQuestionnaire(null, ada.userId);
-    });
+      await runRecords.setQuestionnaireState(q, ada.userId, 'answered', backend);
+      await runRecords.firebaseSetOngoingQuestionnaire(null, ada.userId, backend);
+    }
     const automatic = `automatic_questions/${ada.userId}/subjects/subject-1/questionnaires/auto-1`;
     await admin.setDoc(automatic, { name: 'Repaso', wasAnswered: false });
-    await asStudent(ada, () =>
-      runRecords.setAutomaticQuestionnaireAsAnswered('auto-1', 'subject-1', ada.userId),
+    await runRecords.setAutomaticQuestionnaireAsAnswered(
+      'auto-1',
+      'subject-1',
+      ada.userId,
+      ada.backend,
     );
     expect((await admin.getDoc(automatic))?.data.wasAnswered).toBe(true);
     expect((await admin.getDoc(`questionnaires/${q}/ranking/${ada.userId}`))?.data).toMatchObject({
@@ -138,33 +144,71 @@ function describeAgainstEmulator() {
       score: 1,
     });
 
-    await asStudent(ada, async () => {
-      const figures = await trajectory.getSubjectsActivityData(subjects, ada.userId);
+    {
+      const { backend } = ada;
+      const figures = await trajectory.getSubjectsActivityData(subjects, ada.userId, backend);
       expect(figures.list[0].questionnairesScores).toEqual({
         [q]: { lastScore: 50 },
         [low]: { lastScore: 0 },
       });
       expect(figures.generalAverage).toBe(25);
-      expect((await trajectory.getSubjectActivityData(ada.userId, 'subject-1')).averageScore).toBe(
-        25,
-      );
-      expect(await trajectory.getQuestionnaireActivity(q, ada.userId)).toEqual([50]);
       expect(
-        (await trajectory.getLowPerformanceQuestionnaires(ada.userId, 'subject-1')).map(
+        (await trajectory.getSubjectActivityData(ada.userId, 'subject-1', backend)).averageScore,
+      ).toBe(25);
+      expect(await trajectory.getQuestionnaireActivity(q, ada.userId, backend)).toEqual([50]);
+      expect(
+        (await trajectory.getLowPerformanceQuestionnaires(ada.userId, 'subject-1', backend)).map(
           ({ id }) => id,
         ),
       ).toEqual([low]);
-      const resume = await trajectory.getTrajectoryResume('subject-1', ada.userId);
+      const resume = await trajectory.getTrajectoryResume('subject-1', ada.userId, backend);
       expect(resume.negativeResults.map(({ questionnaireData }) => questionnaireData.id)).toEqual([
         low,
         q,
       ]);
-      const missed = await trajectory.getQuestionOfInterest('subject-1', ada.userId);
+      const missed = await trajectory.getQuestionOfInterest(
+        'subject-1',
+        ada.userId,
+        undefined,
+        backend,
+      );
       expect(missed.map(({ questionTitle, count }) => [questionTitle, count]).sort()).toEqual([
         ['Dos', 1],
         ['Tres', 1],
       ]);
-    });
+    }
+  });
+
+  describe('one graded attempt under the rules', () => {
+    const { attemptFaults, attemptResults, storedAttempts, withAttemptFault } = attemptKit;
+    it.each(attemptFaults(3))(
+      '%s: all of it or none, and once after a retry',
+      async (_case, fault, landed) => {
+        const ada = await student();
+        const q = uniqueName();
+        const run = { id: uniqueName(), finishedAt: Date.now() };
+        const faulty = {
+          ...ada.backend,
+          firestore: withAttemptFault(ada.backend.firestore, fault),
+        };
+        const attempt = attemptResults(ada.userId, q, 3);
+        const all = { lastScore: (2 / 3) * 100, attempts: 1, answers: [['x0', 'x1', 'x2']] };
+        const none = { lastScore: null, attempts: 0, answers: [] };
+        const write = () =>
+          runRecords.addQuestionnaireResultToFirestore(
+            attempt,
+            ada.userId,
+            q,
+            'subject-1',
+            faulty,
+            run,
+          );
+        expect(await codeOf(write())).not.toBe('no failure');
+        expect(await storedAttempts(admin, ada.userId, q)).toEqual(landed ? all : none);
+        await write();
+        expect(await storedAttempts(admin, ada.userId, q)).toEqual(all);
+      },
+    );
   });
 
   it('lists the live ranking by rank, ties by id descending, one listener at a time', async () => {
@@ -186,21 +230,27 @@ function describeAgainstEmulator() {
     const second: RankingRow[][] = [];
     const failures: unknown[] = [];
     const failed = (error: unknown) => failures.push(error);
-    await asStudent(ada, async () => {
-      runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => first.push(rows), failed);
+    {
+      const { backend } = ada;
+      runRecords.subscribeToQuestionnaireRankingResults(
+        q,
+        (rows) => first.push(rows),
+        failed,
+        backend,
+      );
       await until(() => first.length === 1);
       expect(first[0].map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
-      const once = await runRecords.getQuestionnaireRankingResults(q);
+      const once = await runRecords.getQuestionnaireRankingResults(q, backend);
       expect(once.map(({ id }) => id)).toEqual(['bea', 'cai', 'ana']);
       // A run starts by making its score record, which the ranking row needs.
-      await runRecords.setQuestionnaireState(q, ada.userId, 'started');
+      await runRecords.setQuestionnaireState(q, ada.userId, 'started', backend);
       const entry = runRecords.buildRankingEntry({
         results: [{ response_status: 1, timeSpent: 5 }],
         questionnaireTime: 10,
         userId: ada.userId,
         userName: 'Ada',
       });
-      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.userId);
+      await runRecords.setUserResultToQuestionnaireRanking(entry, q, ada.userId, backend);
       await until(() => first.some((rows) => rows.length === 4));
       expect(first[first.length - 1].map(({ id }) => id)).toEqual([
         'bea',
@@ -208,7 +258,12 @@ function describeAgainstEmulator() {
         'ana',
         ada.userId,
       ]);
-      runRecords.subscribeToQuestionnaireRankingResults(q, (rows) => second.push(rows), failed);
+      runRecords.subscribeToQuestionnaireRankingResults(
+        q,
+        (rows) => second.push(rows),
+        failed,
+        backend,
+      );
       await until(() => second.length === 1);
       const seen = first.length;
       await admin.setDoc(`questionnaires/${q}/ranking/dan`, {
@@ -220,7 +275,7 @@ function describeAgainstEmulator() {
       await until(() => second.some((rows) => rows.length === 5));
       expect(first).toHaveLength(seen);
       runRecords.unsubscribeToQuestionnaireRankingResults();
-    });
+    }
     expect(failures).toEqual([]);
   });
 
@@ -345,7 +400,7 @@ function describeAgainstEmulator() {
     const students = await Promise.all([student(), student(), student()]);
     await Promise.all(
       students.map((who) =>
-        asStudent(who, () => feedback.sendFeedback(2, 'Buena', id, who.userId)),
+        feedback.sendFeedback(2, 'Buena', id, who.userId, undefined, who.backend),
       ),
     );
     const stored = (await admin.getDoc(`feedback/${id}`))?.data;
@@ -355,12 +410,10 @@ function describeAgainstEmulator() {
       students.map(({ userId }) => userId).sort(),
     );
     // A question the student rated is not asked again; an unrated one is.
-    const next = await asStudent(students[0], () =>
-      feedback.getFeedbackQuestion(students[0].userId),
-    );
+    const next = await feedback.getFeedbackQuestion(students[0].userId, students[0].backend);
     expect(next?.id).not.toBe(id);
     const newcomer = await student();
-    const first = await asStudent(newcomer, () => feedback.getFeedbackQuestion(newcomer.userId));
+    const first = await feedback.getFeedbackQuestion(newcomer.userId, newcomer.backend);
     expect(first).not.toBeNull();
   });
 }

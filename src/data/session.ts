@@ -15,35 +15,23 @@ export function requireSignedInUserId(backend: Backend = getBackend()): string {
 
 /**
  * The id to write under: the auth service's, never one handed in by a screen, so that a
- * student writes only their own records. `claimedId` is the id the caller believed in.
+ * student writes only their own records. The data functions that take a `userId` (the screens
+ * pass one) write under this id and read nothing else into the path; the workflows take the
+ * same id from here.
  */
-export function userIdForWrites(
-  claimedId?: string | null,
-  backend: Backend = getBackend(),
-): string {
+export function userIdForWrites(backend: Backend = getBackend()): string {
   const userId = requireSignedInUserId(backend);
   assertSafeId(userId, 'user id');
-  if (claimedId && claimedId !== userId) {
-    console.warn(
-      'A write named another user than the signed-in one; it goes to the signed-in user.',
-    );
-  }
   return userId;
-}
-
-/**
- * The backend and the signed-in student's id that a write goes out with, both taken when it
- * starts, so that a write keeps to its student whatever starts after it.
- */
-export function signedInWriter(claimedId?: string | null): { backend: Backend; userId: string } {
-  const backend = getBackend();
-  return { backend, userId: userIdForWrites(claimedId, backend) };
 }
 
 /**
  * Tells `listener` whether someone is signed in at the auth service: once when the service
  * knows, and on every change. Returns the unsubscribe function.
  */
-export function subscribeToSignedIn(listener: (signedIn: boolean) => void): () => void {
-  return getBackend().auth.onAuthStateChanged((user) => listener(user !== null));
+export function subscribeToSignedIn(
+  listener: (signedIn: boolean) => void,
+  backend: Backend = getBackend(),
+): () => void {
+  return backend.auth.onAuthStateChanged((user) => listener(user !== null));
 }

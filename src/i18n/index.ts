@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { getLocales } from 'expo-localization';
-// The package's public entry only exposes the listener through a hook; the root needs a plain one.
-import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+import { getLocales, useLocales } from 'expo-localization';
 import { I18n, type Dict, type MissingPlaceholderHandler } from 'i18n-js';
 import get from 'lodash/get';
 import isPlainObject from 'lodash/isPlainObject';
 import memoize from 'lodash/memoize';
 import mergeWith from 'lodash/mergeWith';
+import { useEffect, useRef } from 'react';
 import { I18nManager } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
@@ -155,12 +154,16 @@ export function getActiveLanguage(): LanguageCode {
 
 /**
  * Re-runs the set-up whenever the device's languages change, then calls `onChange` so the
- * caller can redraw. Returns the unsubscribe function.
+ * caller can redraw. Follows them for as long as the calling component is mounted.
  */
-export function subscribeToLocaleChanges(onChange?: () => void): () => void {
-  const subscription = addLocaleListener(() => {
+export function useFollowDeviceLanguage(onChange?: () => void): void {
+  // The package hands out a new list on each change of the device's languages, and only then.
+  const locales = useLocales();
+  const followed = useRef(locales);
+  useEffect(() => {
+    if (locales === followed.current) return;
+    followed.current = locales;
     setI18nConfig();
     onChange?.();
-  });
-  return () => subscription.remove();
+  }, [locales, onChange]);
 }

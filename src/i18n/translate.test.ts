@@ -6,19 +6,17 @@ const mockConfig: {
 } = { generals: { APP_NAME: 'Halvard' }, language: {} };
 
 jest.mock('@/configs/appConfig', () => ({ appConfig: mockConfig }));
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('expo-localization/build/ExpoLocalization', () => ({
-  addLocaleListener: jest.fn(),
-}));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(), useLocales: jest.fn() }));
 
 type I18nModule = typeof import('./index');
+type RNTL = typeof import('@testing-library/react-native');
 
 interface Loaded {
   i18n: I18nModule;
   dayjs: typeof import('dayjs');
   forceRTL: jest.SpyInstance;
-  fireLocaleChange: () => void;
-  removeListener: jest.Mock;
+  /** The device's languages change: the package hands out a new list. */
+  changeDeviceLocales: (locales: Locale[]) => void;
 }
 
 function deviceLocale(languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr'): Locale {
@@ -36,19 +34,15 @@ function load(locales: Locale[] | (() => never), offered?: string[]): Loaded {
     jest.doMock('./languages', () => ({ OFFERED_LANGUAGES: offered, FALLBACK_LANGUAGE: 'es' }));
   else jest.dontMock('./languages');
 
-  const localization = require('expo-localization') as { getLocales: jest.Mock };
-  localization.getLocales.mockImplementation(
-    typeof locales === 'function' ? locales : () => locales,
-  );
-  const listeners: (() => void)[] = [];
-  const removeListener = jest.fn();
-  const native = require('expo-localization/build/ExpoLocalization') as {
-    addLocaleListener: jest.Mock;
+  const localization = require('expo-localization') as {
+    getLocales: jest.Mock;
+    useLocales: jest.Mock;
   };
-  native.addLocaleListener.mockImplementation((listener: () => void) => {
-    listeners.push(listener);
-    return { remove: removeListener };
-  });
+  const answer = (next: Locale[] | (() => never)) => {
+    localization.getLocales.mockImplementation(typeof next === 'function' ? next : () => next);
+    localization.useLocales.mockImplementation(typeof next === 'function' ? next : () => next);
+  };
+  answer(locales);
   const { I18nManager } = require('react-native') as typeof import('react-native');
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
 
@@ -56,8 +50,7 @@ function load(locales: Locale[] | (() => never), offered?: string[]): Loaded {
     i18n: require('./index') as I18nModule,
     dayjs: require('dayjs') as typeof import('dayjs'),
     forceRTL,
-    fireLocaleChange: () => listeners.forEach((listener) => listener()),
-    removeListener,
+    changeDeviceLocales: answer,
   };
 }
 
@@ -202,21 +195,27 @@ describe('custom words and the cache', () => {
     expect(i18n.translate(key)).toBe('Código de curso');
   });
 
-  it('runs the set-up again on a device-locale change and tells the subscriber', () => {
+  it('runs the set-up again when the device languages change, and tells the caller', async () => {
     setCodePlaceholder('Código NRC');
-    const { i18n, fireLocaleChange, removeListener } = load([deviceLocale('es-AR')]);
+    const { i18n, changeDeviceLocales } = load([deviceLocale('es-AR')]);
+    // The same React as the fresh module's.
+    const { renderHook } = require('@testing-library/react-native/pure') as RNTL;
     const onChange = jest.fn();
-    const unsubscribe = i18n.subscribeToLocaleChanges(onChange);
+    const { rerender, unmount } = await renderHook(() => i18n.useFollowDeviceLanguage(onChange));
     const key = 'App.Home.placeholders.codeTextInputPlaceholder';
     expect(i18n.translate(key)).toBe('Código NRC');
 
     setCodePlaceholder('Código de curso');
-    fireLocaleChange();
+    // A redraw without a change of languages sets nothing up again.
+    await rerender({});
+    expect(onChange).not.toHaveBeenCalled();
+    expect(i18n.translate(key)).toBe('Código NRC');
+
+    changeDeviceLocales([deviceLocale('es-AR')]);
+    await rerender({});
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(i18n.translate(key)).toBe('Código de curso');
-
-    unsubscribe();
-    expect(removeListener).toHaveBeenCalled();
+    unmount();
   });
 
   it('ignores custom words that are not texts', () => {

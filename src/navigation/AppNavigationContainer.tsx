@@ -8,15 +8,11 @@ import { useRef } from 'react';
 import { appConfig } from '@/configs/appConfig';
 import { deepestFocusedRouteName, type RootStackParamList } from '@/ui/routes';
 
-import { followBackPresses } from './followBackPresses';
 import { linking } from './linking';
 import { RootStackScreen } from './RootStackScreen';
 
 /** The app's one navigation container, reachable from outside the screens' tree. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// Before any screen listens, so that every screen's own listener comes first.
-followBackPresses(navigationRef);
 
 // The browser tab shows the screen's title, or the app's name where a screen has none.
 const documentTitle = {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderRoot, setUpNavigationTests } from '@/testing/app';
 import { TestProviders } from '@/testing/render';
@@ -111,6 +112,24 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-home'));
     await settle();
     expect(navigation.getRootState()).toEqual(before);
+  });
+});
+
+describe('the stories', () => {
+  it('go back down with a swipe from anywhere on them, as tall as the window is now', async () => {
+    const { navigation } = await openTabs();
+    const window = Dimensions.get('window');
+    await act(() => navigation.navigate('App', { screen: 'home', params: { screen: 'Stories' } }));
+    await settle();
+    const distance = () =>
+      (navigation.getCurrentOptions() as { gestureResponseDistance?: number })
+        .gestureResponseDistance;
+    expect(distance()).toBe(window.height);
+    // A rotation, or a browser window made taller.
+    act(() => Dimensions.set({ window: { ...window, height: window.height + 200 } }));
+    await settle();
+    expect(distance()).toBe(window.height + 200);
+    act(() => Dimensions.set({ window }));
   });
 });
 

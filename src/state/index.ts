@@ -1,4 +1,5 @@
 export * from './appUseData';
+export * from './backendContext';
 export * from './catalogues';
 export * from './clearReducers';
 export * from './hooks';
@@ -13,3 +14,4 @@ export * from './subjects';
 export * from './trajectory';
 export * from './types';
 export * from './user';
+export * from './workflowContext';

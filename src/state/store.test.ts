@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { resetBackend } from '@/data/backend';
 import { createTestStore, whenState } from '@/testing/store';
 
 import { setFirstUseStateAction } from './appUseData';
@@ -54,7 +53,23 @@ beforeEach(async () => {
 
 afterEach(() => {
   warn.mockRestore();
-  resetBackend();
+});
+
+describe('the backend of a store', () => {
+  it('is the one it was made with: two stores side by side each read their own', async () => {
+    const careers = (name: string) => ({ rtdb: { careers: { c1: { name } } } });
+    const law = createTestStore(careers('Law'));
+    const arts = createTestStore(careers('Arts'));
+    law.store.dispatch(getCareersAction());
+    arts.store.dispatch(getCareersAction());
+    const [lawState, artsState] = await Promise.all([
+      whenState(law.store, (state) => state.careers.list.length > 0),
+      whenState(arts.store, (state) => state.careers.list.length > 0),
+    ]);
+    expect(lawState.careers.list).toEqual([{ id: 'c1', name: 'Law' }]);
+    expect(artsState.careers.list).toEqual([{ id: 'c1', name: 'Arts' }]);
+    expect(law.backend).not.toBe(arts.backend);
+  });
 });
 
 describe('the store at start', () => {

@@ -1,4 +1,9 @@
+import { getBackend } from '@/data/backend';
+
 import { createAppStore } from './createAppStore';
 
-/** The app's one store and its persistence controller, made when this module first loads. */
-export const { store, persistor } = createAppStore();
+/**
+ * The app's one store, its persistence controller and the backend its workflows use, made
+ * when this module first loads.
+ */
+export const { store, persistor, backend } = createAppStore({ backend: getBackend() });

@@ -10,7 +10,7 @@ import type { Storage } from 'redux-persist';
 
 import { appConfig } from '@/configs/appConfig';
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
-import { resetBackend } from '@/data/backend';
+import type { Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { RootStackScreen } from '@/navigation/RootStackScreen';
 import {
@@ -38,7 +38,6 @@ export function setUpNavigationTests(): void {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    resetBackend();
   });
 }
 
@@ -97,13 +96,13 @@ export async function lastRun({ record, signedIn = true, secretKept = true }: La
  * Starts the app again on the backend the last run left, with the device's storage (or one
  * that answers late); gives the store and every action it saw.
  */
-export function restartApp(storage?: Storage) {
+export function restartApp(backend: Backend, storage?: Storage) {
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AppAction);
     return next(action);
   };
-  return { ...createAppStore({ storage, middlewares: [recorder] }), actions };
+  return { ...createAppStore({ backend, storage, middlewares: [recorder] }), actions };
 }
 
 /** The device's storage, answering every read `millis` late. */

@@ -1,10 +1,4 @@
-import {
-  resetBackend,
-  setBackendForTests,
-  type Backend,
-  type HttpResponse,
-  type RtdbPort,
-} from '@/data/backend';
+import type { Backend, HttpResponse, RtdbPort } from '@/data/backend';
 import { createHttpPort, jsonResponse } from '@/data/backend/http';
 import { createMemoryBackend, type MemoryBackend } from '@/data/backend/memory';
 import type { MemoryRestService, MemorySeed } from '@/data/backend/memory/seedTypes';
@@ -20,8 +14,8 @@ export function deepFreeze<T>(value: T): T {
 const emptySeed: MemorySeed = { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} };
 
 /**
- * A fresh in-memory backend for data-access tests, installed as the app's, with a student
- * signed in (`userId`) unless `signedIn` is false.
+ * A fresh in-memory backend for data-access tests, with a student signed in (`userId`) unless
+ * `signedIn` is false; the test hands it to the functions it calls.
  */
 export async function backendForTests(
   seed: Partial<MemorySeed> = {},
@@ -31,7 +25,6 @@ export async function backendForTests(
     seed: { ...emptySeed, ...seed },
     restService,
   });
-  setBackendForTests(backend);
   if (!signedIn) return { backend, userId: '' };
   const { user } = await backend.auth.createUserWithEmail('ada@uni.example', 'secret-1');
   return { backend, userId: user.uid };
@@ -48,15 +41,6 @@ export async function anotherStudent(shared: Backend, email: string): Promise<St
   const device = createMemoryBackend({ seed: emptySeed });
   const { user } = await device.auth.createUserWithEmail(email, 'secret-2');
   return { backend: { ...shared, auth: device.auth }, userId: user.uid };
-}
-
-/**
- * Starts `work` as `student` would on their own device: an operation takes its backend when
- * it starts, so several students' operations can run at once.
- */
-export function asStudent<T>(student: Student, work: () => Promise<T>): Promise<T> {
-  setBackendForTests(student.backend);
-  return work();
 }
 
 export interface SentRequest {
@@ -96,10 +80,7 @@ export function textResponse(status: number, text: string): HttpResponse {
   };
 }
 
-/**
- * Silences console.warn in each test of the file, giving its spy, and forgets the installed
- * backend after each test.
- */
+/** Silences console.warn in each test of the file, giving its spy. */
 export function warningsOfEachTest(): { readonly spy: jest.SpyInstance } {
   const warnings = { spy: undefined as unknown as jest.SpyInstance };
   beforeEach(() => {
@@ -108,7 +89,6 @@ export function warningsOfEachTest(): { readonly spy: jest.SpyInstance } {
   afterEach(() => {
     warnings.spy.mockRestore();
     jest.useRealTimers();
-    resetBackend();
   });
   return warnings;
 }

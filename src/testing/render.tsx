@@ -10,7 +10,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { appTheme } from '@/configs/styleTheme';
-import type { AppStore } from '@/state';
+import type { Backend } from '@/data/backend';
+import { BackendProvider, type AppStore } from '@/state';
 import { OverlayProvider } from '@/ui/overlay';
 
 import { createTestStore } from './store';
@@ -30,6 +31,11 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance | null
 export interface ProvidersOptions {
   /** The store the pieces read; a fresh one on a fresh in-memory backend when absent. */
   store?: AppStore;
+  /**
+   * The backend that containers call directly (`useBackend()`): the store's own, so pass both
+   * as `createTestStore` gives them; with a fresh store, that store's backend.
+   */
+  backend?: Backend;
   /** Another theme, to show that a piece takes its colours and sizes from the theme. */
   theme?: DefaultTheme;
   /** Leaves the overlay host out: a piece drawn as it draws where the app mounts none. */
@@ -39,26 +45,35 @@ export interface ProvidersOptions {
 /** The root's providers around `children`: store, theme and the overlay host. */
 export function TestProviders({
   store,
+  backend,
   theme = appTheme(),
   withoutOverlayHost = false,
   children,
 }: Required<Pick<ProvidersOptions, 'store'>> & ProvidersOptions & { children?: ReactNode }) {
+  const drawn = (
+    <ThemeProvider theme={theme}>
+      {withoutOverlayHost ? children : <OverlayProvider>{children}</OverlayProvider>}
+    </ThemeProvider>
+  );
   return (
     <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        {withoutOverlayHost ? children : <OverlayProvider>{children}</OverlayProvider>}
-      </ThemeProvider>
+      {backend ? <BackendProvider backend={backend}>{drawn}</BackendProvider> : drawn}
     </Provider>
   );
 }
 
 /** Draws `ui` inside the root's providers; gives the store it reads too. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const store = options.store ?? createTestStore().store;
+  const started = options.store
+    ? { store: options.store, backend: options.backend }
+    : createTestStore();
+  const { store } = started;
+  const backend = options.backend ?? started.backend;
   const rendered = render(ui, {
     wrapper: ({ children }: { children: ReactNode }) => (
       <TestProviders
         store={store}
+        backend={backend}
         theme={options.theme}
         withoutOverlayHost={options.withoutOverlayHost}
       >

@@ -9,7 +9,6 @@ import { presentCodeErrorCard } from './codeErrorCard';
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es', textDirection: 'ltr' }],
 }));
-jest.mock('expo-localization/build/ExpoLocalization', () => ({ addLocaleListener: jest.fn() }));
 
 let shown: CardModalOptions[];
 

@@ -11,7 +11,13 @@ import {
 export type FetchFunction = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string },
-) => Promise<{ status: number; ok: boolean; json(): Promise<unknown>; text(): Promise<string> }>;
+) => Promise<{
+  status: number;
+  ok: boolean;
+  headers?: { get(name: string): string | null };
+  json(): Promise<unknown>;
+  text(): Promise<string>;
+}>;
 
 export interface HttpPortOptions {
   getIdToken: () => Promise<string | null>;
@@ -53,6 +59,7 @@ export function createHttpPort({ getIdToken, fetch, rest }: HttpPortOptions): Ht
       return {
         status: response.status,
         ok: response.ok,
+        header: (name) => response.headers?.get(name) ?? null,
         json: <T>() => response.json() as Promise<T>,
         text: () => response.text(),
       };

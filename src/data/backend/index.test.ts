@@ -1,24 +1,18 @@
-import { createMemoryBackend } from './memory';
-
-import { getBackend, resetBackend, setBackendForTests } from '.';
+import type { Backend } from './ports';
 
 describe('getBackend', () => {
-  afterEach(() => resetBackend());
-
   it('runs the demo backend when the build names no Firebase project, and only one', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-    const backend = getBackend();
-    expect(backend.kind).toBe('memory');
-    expect(getBackend()).toBe(backend);
+    let first: Backend | undefined;
+    let second: Backend | undefined;
+    jest.isolateModules(() => {
+      const { getBackend } = require('.') as typeof import('.');
+      first = getBackend();
+      second = getBackend();
+    });
+    expect(first?.kind).toBe('memory');
+    expect(second).toBe(first);
     expect(info).toHaveBeenCalledTimes(1);
     info.mockRestore();
-  });
-
-  it('gives the backend that a test installed', () => {
-    const installed = createMemoryBackend({
-      seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} },
-    });
-    setBackendForTests(installed);
-    expect(getBackend()).toBe(installed);
   });
 });

@@ -16,18 +16,11 @@ setQuestionPictureResolver((subjectId, pictureName) =>
   getBackend().storage.getDownloadURL(pictureStoragePath(subjectId, pictureName)),
 );
 
-/** The app's backend, made once on first use. */
+/**
+ * The build's backend, made once on first use. The root hands it to the store; everything
+ * below gets it from there, so a test builds a backend of its own and hands it over the same way.
+ */
 export function getBackend(): Backend {
   backend ??= createAppBackend();
   return backend;
-}
-
-/** Tests install a fresh backend of their own. */
-export function setBackendForTests(next: Backend): void {
-  backend = next;
-}
-
-/** Forgets the installed backend; the next `getBackend` makes the build's one again. */
-export function resetBackend(): void {
-  backend = null;
 }

@@ -259,6 +259,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   status: number;
   ok: boolean;
+  /** A header of the reply, by name in any letter case; null when absent or not known. */
+  header?(name: string): string | null;
   json<T = unknown>(): Promise<T>;
   text(): Promise<string>;
 }

@@ -1,6 +1,7 @@
 import { appConfig } from '@/configs';
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import type { DeviceSpecs, ErrorReportItem } from '@/data/errorReportTypes';
+import { outboxFor, queueInOutbox, type AppOutbox } from '@/data/outbox';
 
 /** The webhook's limits on an embed's texts, in characters. */
 export const WEBHOOK_LIMITS = {
@@ -121,53 +122,30 @@ export function buildErrorReportMessages(
   ];
 }
 
-/** A failure's message without the webhook's address or its secret token. */
-function withoutAddress(message: string, address: string): string {
-  const token = address.split(/[?#]/)[0].split('/').filter(Boolean).pop();
-  let safe = message.split(address).join('<webhook>');
-  if (token) safe = safe.split(token).join('<token>');
-  return safe;
-}
-
-async function postAll(address: string, messages: ErrorReportMessage[]): Promise<void> {
-  const { http } = getBackend();
-  for (const message of messages) {
-    const reply = await http.fetch(address, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(message),
-    });
-    if (!reply.ok) {
-      console.warn(`The error report was refused with status ${reply.status}.`);
-      return;
-    }
-  }
-}
+let reportCount = 0;
 
 /**
  * Posts the error-report survey's answers and the device's description to the chat webhook
- * of the build setting. Returns at once; a refused or failed post is logged, never retried,
- * and the address is never logged.
+ * of the build setting. Returns at once: the report's messages go through the outbox, which
+ * sends them in order, paced to the webhook's rate limit, and keeps what is not sent yet for
+ * later, a restart included. The address is never stored or logged.
  */
 export function sendErroToJira(
   device: DeviceSpecs,
   user: ErrorReportUser | null | undefined,
   items: readonly ErrorReportItem[],
+  backend: Backend = getBackend(),
+  outbox: AppOutbox = outboxFor(backend),
 ): void {
-  const address = appConfig.generals.DISCORD_WEBHOOK_LINK;
-  if (!address) {
+  if (!appConfig.generals.DISCORD_WEBHOOK_LINK) {
     console.warn('The error report is not sent: the build has no webhook address.');
     return;
   }
-  let messages: ErrorReportMessage[];
-  try {
-    messages = buildErrorReportMessages(device, user, items, appConfig.generals.APP_NAME);
-  } catch (error) {
-    console.warn('The error report could not be built:', (error as Error)?.message);
-    return;
-  }
-  postAll(address, messages).catch((error: unknown) => {
-    const text = (error as Error)?.message ?? String(error);
-    console.warn('The error report could not be sent:', withoutAddress(text, address));
-  });
+  reportCount += 1;
+  const reportId = `${Date.now().toString(36)}-${reportCount}`;
+  void queueInOutbox('Sending the error report', outbox, () =>
+    buildErrorReportMessages(device, user, items, appConfig.generals.APP_NAME).map(
+      (message, part) => ({ kind: 'errorReportPart' as const, reportId, part, message }),
+    ),
+  );
 }

@@ -1,1 +1,2 @@
 export * from './errorReport';
+export * from './webhookPosts';

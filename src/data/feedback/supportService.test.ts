@@ -1,13 +1,11 @@
-import { resetBackend, type DocumentData } from '@/data/backend';
+import { type DocumentData } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, asStudent, backendForTests } from '@/testing/data';
+import { anotherStudent, backendForTests } from '@/testing/data';
 
 import { getFeedbackQuestion, sendFeedback, sendUserSupportQuestion } from './supportService';
 
 let backend: MemoryBackend;
 let userId: string;
-
-afterEach(() => resetBackend());
 
 async function withFeedback(documents: Record<string, DocumentData>) {
   const firestore = Object.fromEntries(
@@ -26,14 +24,18 @@ describe('the feedback question to ask', () => {
       c: { title: 'C' },
     });
     await backend.firestore.updateDoc('feedback/a', { users: [userId] });
-    expect(await getFeedbackQuestion(userId)).toEqual({ id: 'b', title: 'B', users: ['x'] });
+    expect(await getFeedbackQuestion(userId, backend)).toEqual({
+      id: 'b',
+      title: 'B',
+      users: ['x'],
+    });
   });
 
   it('is none when the student has rated them all, and any question without raters', async () => {
     await withFeedback({ a: { title: 'A' } });
-    expect(await getFeedbackQuestion('anyone')).toEqual({ id: 'a', title: 'A' });
+    expect(await getFeedbackQuestion('anyone', backend)).toEqual({ id: 'a', title: 'A' });
     await backend.firestore.updateDoc('feedback/a', { users: [userId] });
-    expect(await getFeedbackQuestion(userId)).toBeNull();
+    expect(await getFeedbackQuestion(userId, backend)).toBeNull();
   });
 });
 
@@ -81,15 +83,16 @@ describe('a rating', () => {
     ],
   ])('%s', async (_case, stored, ratings, expected) => {
     await withFeedback({ f1: { title: 'How is it going?', ...stored } });
-    for (const rating of ratings) await sendFeedback(rating, labels[rating], 'f1', userId);
+    for (const rating of ratings)
+      await sendFeedback(rating, labels[rating], 'f1', userId, undefined, backend);
     const withUid = JSON.parse(JSON.stringify(expected).replaceAll('"me"', JSON.stringify(userId)));
     expect(await feedback('f1')).toEqual({ title: 'How is it going?', ...withUid });
   });
 
   it('keeps the student’s own rating beside the tallies, the first one only', async () => {
     await withFeedback({ f1: {} });
-    await sendFeedback(1, 'Regular', 'f1', userId);
-    await sendFeedback(3, 'Muy buena', 'f1', userId);
+    await sendFeedback(1, 'Regular', 'f1', userId, undefined, backend);
+    await sendFeedback(3, 'Muy buena', 'f1', userId, undefined, backend);
     expect((await backend.firestore.getDoc(`feedback/f1/ratings/${userId}`))?.data).toEqual({
       rating: 1,
       label: 'Regular',
@@ -98,8 +101,8 @@ describe('a rating', () => {
 
   it('records the label in analytics under the analytics name, else the question id', async () => {
     await withFeedback({ f1: { analyticsFeedbackId: 'app_rating' }, f2: {} });
-    await sendFeedback(1, 'Regular', 'f1', userId, 'app_rating');
-    await sendFeedback(3, 'Muy buena', 'f2', userId, '');
+    await sendFeedback(1, 'Regular', 'f1', userId, 'app_rating', backend);
+    await sendFeedback(3, 'Muy buena', 'f2', userId, '', backend);
     expect(backend.outbox.analytics().userProperties).toEqual({
       app_rating: 'Regular',
       f2: 'Muy buena',
@@ -108,16 +111,20 @@ describe('a rating', () => {
 
   it('of a question that no longer exists fails and records nothing', async () => {
     await withFeedback({});
-    await expect(sendFeedback(0, 'Mala', 'gone', userId)).rejects.toMatchObject({
-      code: 'not-found',
-    });
+    await expect(sendFeedback(0, 'Mala', 'gone', userId, undefined, backend)).rejects.toMatchObject(
+      {
+        code: 'not-found',
+      },
+    );
     expect(await feedback('gone')).toBeUndefined();
     expect(backend.outbox.analytics().userProperties).toEqual({});
   });
 
   it.each([[-1], [4], [1.5]])('refuses the rating position %d', async (position) => {
     await withFeedback({ f1: {} });
-    await expect(sendFeedback(position, 'x', 'f1', userId)).rejects.toMatchObject({
+    await expect(
+      sendFeedback(position, 'x', 'f1', userId, undefined, backend),
+    ).rejects.toMatchObject({
       code: 'invalid-argument',
     });
   });
@@ -127,8 +134,8 @@ describe('a rating', () => {
     const ada = { backend, userId };
     const bob = await anotherStudent(backend, 'bob@uni.example');
     await Promise.all([
-      asStudent(ada, () => sendFeedback(2, 'Buena', 'f1', ada.userId)),
-      asStudent(bob, () => sendFeedback(2, 'Buena', 'f1', bob.userId)),
+      sendFeedback(2, 'Buena', 'f1', ada.userId, undefined, ada.backend),
+      sendFeedback(2, 'Buena', 'f1', bob.userId, undefined, bob.backend),
     ]);
     const stored = await feedback('f1');
     expect(stored?.resultsCount).toBe(2);
@@ -140,13 +147,13 @@ describe('a rating', () => {
 describe('a support question', () => {
   it('is added under "/consultas/" with the time as milliseconds and the signed-in id', async () => {
     ({ backend, userId } = await backendForTests());
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = Date.now();
     await sendUserSupportQuestion(
       'someone-else',
       'Ada',
       'ada@uni.example',
       '¿Cómo cambio mi correo?',
+      backend,
     );
     const [entry] = (await backend.rtdb.get('/consultas/')).children;
     expect(entry.value).toEqual({
@@ -157,7 +164,5 @@ describe('a support question', () => {
       opinion: '¿Cómo cambio mi correo?',
     });
     expect((entry.value as { created_at: number }).created_at).toBeGreaterThanOrEqual(before);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
-    warn.mockRestore();
   });
 });

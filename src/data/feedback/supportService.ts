@@ -1,8 +1,8 @@
-import { backendError, getBackend, type DocumentData } from '@/data/backend';
+import { backendError, getBackend, type Backend, type DocumentData } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero, withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 const { FEEDBACK_COLLECTION, FEEDBACK_RATINGS_COLLECTION, SUPPORT_QUESTIONS } = databaseConstants;
 
@@ -36,8 +36,11 @@ export interface SupportQuestion {
 }
 
 /** The first feedback question, by document id, that the student has not rated yet. */
-export async function getFeedbackQuestion(userId: string): Promise<FeedbackQuestion | null> {
-  const rows = await getBackend().firestore.query({ collection: FEEDBACK_COLLECTION });
+export async function getFeedbackQuestion(
+  userId: string,
+  backend: Backend = getBackend(),
+): Promise<FeedbackQuestion | null> {
+  const rows = await backend.firestore.query({ collection: FEEDBACK_COLLECTION });
   const unrated = rows.find(({ data }) => {
     const users = data.users;
     return !Array.isArray(users) || !users.includes(userId);
@@ -91,8 +94,9 @@ export async function sendFeedback(
   feedbackId: string,
   userId: string,
   analyticsFeedbackId?: string | null,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(feedbackId, 'feedback id');
   if (!Number.isInteger(ratingIndex) || ratingIndex < 0 || ratingIndex >= FEEDBACK_RATINGS_COUNT) {
     throw backendError('invalid-argument', `Refused rating index ${ratingIndex}`);
@@ -119,8 +123,9 @@ export async function sendUserSupportQuestion(
   name: string | undefined,
   email: string | undefined,
   text: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   const question: SupportQuestion = withoutUndefined({
     created_at: Date.now(),
     name,

@@ -35,7 +35,7 @@ describe('reading a subject’s questionnaires from the REST service', () => {
     const sent = answerRequests(backend, () =>
       jsonResponse(200, { questionnaires: lists, other: 'ignored' }),
     );
-    expect(await getQuestionnairesListBySubjectId('Álgebra y más', userId)).toEqual(lists);
+    expect(await getQuestionnairesListBySubjectId('Álgebra y más', userId, backend)).toEqual(lists);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(
       new RegExp(`/vantor/v1/users/${userId}/subjects/%C3%81lgebra%20y%20m%C3%A1s/environment$`),
@@ -44,10 +44,24 @@ describe('reading a subject’s questionnaires from the REST service', () => {
     expect(sent[0].headers.Authorization).toMatch(/^Bearer \S+$/);
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { generals: null, automatic: null, survey: null }],
+    ['null inside the generals', { generals: { current: null, future: null } }],
+  ])('reads lists that are %s as empty lists', async (_case, questionnaires) => {
+    const { backend, userId } = await backendForTests();
+    answerRequests(backend, () => jsonResponse(200, { questionnaires }));
+    expect(await getQuestionnairesListBySubjectId('s1', userId, backend)).toEqual({
+      generals: { current: [], future: [] },
+      automatic: [],
+      survey: [],
+    });
+  });
+
   it('reads the home subject of the edition', async () => {
     const { backend, userId } = await backendForTests();
     const sent = answerRequests(backend, () => jsonResponse(200, { questionnaires: lists }));
-    await firebaseGetHomeQuestionnaires(userId);
+    await firebaseGetHomeQuestionnaires(userId, backend);
     expect(sent[0].url).toContain(`/subjects/${appConfig.generals.HOME_SUBJECT_ID}/environment`);
   });
 
@@ -69,7 +83,7 @@ describe('reading a subject’s questionnaires from the REST service', () => {
   ])('fails on %s, which shows as the unknown error', async (_case, answer, code) => {
     const { backend, userId } = await backendForTests();
     answerRequests(backend, answer);
-    const failure = await failureOf(getQuestionnairesListBySubjectId('s1', userId));
+    const failure = await failureOf(getQuestionnairesListBySubjectId('s1', userId, backend));
     expect(failure.code).toBe(code);
     expect(getErrorOf(failure)).toBe(UNKNOWN_ERROR);
   });
@@ -78,7 +92,7 @@ describe('reading a subject’s questionnaires from the REST service', () => {
     const { backend, userId } = await backendForTests();
     jest.useFakeTimers();
     answerRequests(backend, () => new Promise(() => {}));
-    const reading = failureOf(getQuestionnairesListBySubjectId('s1', userId));
+    const reading = failureOf(getQuestionnairesListBySubjectId('s1', userId, backend));
     await jest.advanceTimersByTimeAsync(REST_TIMEOUT_MILLIS);
     expect((await reading).code).toBe('deadline-exceeded');
   });
@@ -86,9 +100,9 @@ describe('reading a subject’s questionnaires from the REST service', () => {
   it('refuses an id that would change the address, before sending anything', async () => {
     const { backend, userId } = await backendForTests();
     const sent = answerRequests(backend, () => jsonResponse(200, { questionnaires: lists }));
-    expect((await failureOf(getQuestionnairesListBySubjectId('../admin', userId))).code).toBe(
-      'invalid-argument',
-    );
+    expect(
+      (await failureOf(getQuestionnairesListBySubjectId('../admin', userId, backend))).code,
+    ).toBe('invalid-argument');
     expect(sent).toEqual([]);
   });
 });
@@ -98,16 +112,16 @@ describe('the ongoing questionnaire', () => {
   const closed = { desde: '01/01/2000', hasta: '01/02/2000', name: '5' };
 
   async function withPointer(pointer: unknown, records: Record<string, unknown> = {}) {
-    const { userId } = await backendForTests({
+    const { backend, userId } = await backendForTests({
       rtdb: { cuestionarios: records },
       firestore: pointer === undefined ? {} : { 'users/u1': { ongoing_questionnaire: pointer } },
     });
-    return { userId };
+    return { backend, userId };
   }
 
   it('gives the open record with its id, started and general', async () => {
-    await withPointer('q4', { q4: open });
-    expect(await firebaseGetOngoingQuestionnaire('u1')).toEqual({
+    const { backend } = await withPointer('q4', { q4: open });
+    expect(await firebaseGetOngoingQuestionnaire('u1', backend)).toEqual({
       ...open,
       id: 'q4',
       state: 'started',
@@ -116,8 +130,8 @@ describe('the ongoing questionnaire', () => {
   });
 
   it('lets the record’s own fields of those names win', async () => {
-    await withPointer('q4', { q4: { ...open, id: 'own', type: 'HOME' } });
-    expect(await firebaseGetOngoingQuestionnaire('u1')).toMatchObject({
+    const { backend } = await withPointer('q4', { q4: { ...open, id: 'own', type: 'HOME' } });
+    expect(await firebaseGetOngoingQuestionnaire('u1', backend)).toMatchObject({
       id: 'own',
       type: 'HOME',
       state: 'started',
@@ -133,8 +147,8 @@ describe('the ongoing questionnaire', () => {
     ['an unreadable window', 'q6', { q6: { ...open, hasta: '02/30/2999' } }],
     ['a pointer that is not an id', 'a/b', { q4: open }],
   ])('gives null for %s', async (_case, pointer, records) => {
-    await withPointer(pointer, records);
-    expect(await firebaseGetOngoingQuestionnaire('u1')).toBeNull();
+    const { backend } = await withPointer(pointer, records);
+    expect(await firebaseGetOngoingQuestionnaire('u1', backend)).toBeNull();
   });
 
   it('passes a failed read on', async () => {
@@ -143,7 +157,9 @@ describe('the ongoing questionnaire', () => {
       ...backend.firestore,
       getDoc: () => Promise.reject(backendError('permission-denied')),
     };
-    expect((await failureOf(firebaseGetOngoingQuestionnaire('u1'))).code).toBe('permission-denied');
+    expect((await failureOf(firebaseGetOngoingQuestionnaire('u1', backend))).code).toBe(
+      'permission-denied',
+    );
   });
 });
 
@@ -151,13 +167,13 @@ describe('the automatic questionnaires and the records by id', () => {
   const collection = 'automatic_questions/u1/subjects/s1/questionnaires';
 
   it('tags each document by its answered flag, in the order of the document keys', async () => {
-    await backendForTests({
+    const { backend } = await backendForTests({
       firestore: {
         [`${collection}/b`]: { id: 'auto-b', name: '2', wasAnswered: true },
         [`${collection}/a`]: { id: 'auto-a', name: '1' },
       },
     });
-    expect(await getAutomaticQuestionnaires('s1', 'u1')).toEqual([
+    expect(await getAutomaticQuestionnaires('s1', 'u1', backend)).toEqual([
       { id: 'auto-a', name: '1', type: 'AUTOMATIC', state: 'pending' },
       { id: 'auto-b', name: '2', wasAnswered: true, type: 'AUTOMATIC', state: 'answered' },
     ]);
@@ -169,18 +185,18 @@ describe('the automatic questionnaires and the records by id', () => {
       ...backend.firestore,
       query: () => Promise.reject(backendError('unavailable')),
     };
-    expect(await getAutomaticQuestionnaires('s1', 'u1')).toEqual([]);
+    expect(await getAutomaticQuestionnaires('s1', 'u1', backend)).toEqual([]);
     expect(warnings.spy).toHaveBeenCalledTimes(1);
   });
 
   it('reads a questionnaire as stored, or null', async () => {
-    await backendForTests({ rtdb: { cuestionarios: { q1: { name: '1' } } } });
-    expect(await getQuestionnaireDataById('q1')).toEqual({ name: '1' });
-    expect(await getQuestionnaireDataById('q2')).toBeNull();
+    const { backend } = await backendForTests({ rtdb: { cuestionarios: { q1: { name: '1' } } } });
+    expect(await getQuestionnaireDataById('q1', backend)).toEqual({ name: '1' });
+    expect(await getQuestionnaireDataById('q2', backend)).toBeNull();
   });
 
   it('gives a questionnaire’s questions with their keys, and fails when it has none', async () => {
-    await backendForTests({
+    const { backend } = await backendForTests({
       rtdb: {
         questions: {
           k1: { questionaire: 'q1', title: 'One' },
@@ -189,15 +205,17 @@ describe('the automatic questionnaires and the records by id', () => {
         },
       },
     });
-    expect(await getQuestionnaireQuestions('q1')).toEqual([
+    expect(await getQuestionnaireQuestions('q1', backend)).toEqual([
       { id: 'k1', questionaire: 'q1', title: 'One' },
       { id: 'k3', questionaire: 'q1', title: 'Two' },
     ]);
-    expect(getErrorOf(await failureOf(getQuestionnaireQuestions('q9')))).toBe(UNKNOWN_ERROR);
+    expect(getErrorOf(await failureOf(getQuestionnaireQuestions('q9', backend)))).toBe(
+      UNKNOWN_ERROR,
+    );
   });
 
   it('gives the questions in the database key order, whole-number keys first', async () => {
-    await backendForTests({
+    const { backend } = await backendForTests({
       rtdb: {
         questions: {
           b: { title: 'B', questionaire: 'q1' },
@@ -208,7 +226,7 @@ describe('the automatic questionnaires and the records by id', () => {
         },
       },
     });
-    const questions = await getQuestionnaireQuestions('q1');
+    const questions = await getQuestionnaireQuestions('q1', backend);
     expect(questions.map((question) => [question.id, question.title])).toEqual([
       ['9', 'Nine'],
       ['10', 'Ten'],

@@ -1,6 +1,6 @@
 import { appConfig } from '@/configs/appConfig';
 
-import { getBackend } from '../backend';
+import { getBackend, type Backend } from '../backend';
 import { databaseConstants } from '../databaseConstants';
 import { UNKNOWN_ERROR } from '../errors';
 import { assertSafeId, isSafeId } from '../ids';
@@ -29,44 +29,60 @@ const {
   getQuestionnairesApiURL,
 } = databaseConstants;
 
-const isListOfRecords = (value: unknown) =>
-  value === undefined || (Array.isArray(value) && value.every(isRecord));
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** A list of the reply as the app reads it: an absent or null one counts as empty. */
+function listOf(value: unknown): QuestionnaireData[] {
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value) || !value.every(isRecord)) {
+    throw replyShapeFailure('a set of questionnaire lists');
+  }
+  return value as QuestionnaireData[];
+}
 
 /** The `questionnaires` member of an environment reply, checked for the form it is read in. */
 function questionnairesOfReply(body: unknown): SubjectQuestionnaires {
   const questionnaires = isRecord(body) ? body.questionnaires : undefined;
   if (!isRecord(questionnaires)) throw replyShapeFailure('an environment with questionnaires');
   const { generals, automatic, survey } = questionnaires;
-  const generalsReadable =
-    generals === undefined ||
-    (isRecord(generals) && isListOfRecords(generals.current) && isListOfRecords(generals.future));
-  if (!generalsReadable || !isListOfRecords(automatic) || !isListOfRecords(survey)) {
+  if (!isAbsent(generals) && !isRecord(generals)) {
     throw replyShapeFailure('a set of questionnaire lists');
   }
-  return questionnaires as SubjectQuestionnaires;
+  const { current, future } = (generals ?? {}) as Record<string, unknown>;
+  return {
+    ...questionnaires,
+    generals: { ...(generals ?? {}), current: listOf(current), future: listOf(future) },
+    automatic: listOf(automatic),
+    survey: listOf(survey),
+  } as SubjectQuestionnaires;
 }
 
 /** The questionnaires of a subject for a student, from the edition's REST service. */
 export async function getQuestionnairesListBySubjectId(
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<SubjectQuestionnaires> {
-  return questionnairesOfReply(await restGetJson(getQuestionnairesApiURL(subjectId, userId)));
+  return questionnairesOfReply(
+    await restGetJson(getQuestionnairesApiURL(subjectId, userId), backend),
+  );
 }
 
 /** The questionnaires of the edition's home subject for a student. */
-export function firebaseGetHomeQuestionnaires(userId: string): Promise<SubjectQuestionnaires> {
-  return getQuestionnairesListBySubjectId(appConfig.generals.HOME_SUBJECT_ID, userId);
+export function firebaseGetHomeQuestionnaires(
+  userId: string,
+  backend: Backend = getBackend(),
+): Promise<SubjectQuestionnaires> {
+  return getQuestionnairesListBySubjectId(appConfig.generals.HOME_SUBJECT_ID, userId, backend);
 }
 
 /** The record under "/cuestionarios/" as stored (no `id` added), or null when there is none. */
 export async function getQuestionnaireDataById(
   questionnaireId: string,
+  backend: Backend = getBackend(),
 ): Promise<QuestionnaireData | null> {
   assertSafeId(questionnaireId, 'questionnaire id');
-  const snapshot = await getBackend().rtdb.get<QuestionnaireData>(
-    `${QUESTIONNAIRES}${questionnaireId}`,
-  );
+  const snapshot = await backend.rtdb.get<QuestionnaireData>(`${QUESTIONNAIRES}${questionnaireId}`);
   return snapshot.exists ? snapshot.value : null;
 }
 
@@ -79,9 +95,10 @@ export const firebaseGetQuestionnaireById = getQuestionnaireDataById;
  */
 export async function firebaseGetOngoingQuestionnaire(
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<QuestionnaireData | null> {
   assertSafeId(userId, 'user id');
-  const user = await getBackend().firestore.getDoc(`${USERS_COLLECTION}/${userId}`);
+  const user = await backend.firestore.getDoc(`${USERS_COLLECTION}/${userId}`);
   const pointer = user?.data[ONGOING_QUESTIONNAIRE_KEY];
   if (pointer === undefined || pointer === null || pointer === '') return null;
   const questionnaireId = typeof pointer === 'number' ? String(pointer) : pointer;
@@ -89,7 +106,7 @@ export async function firebaseGetOngoingQuestionnaire(
     console.warn('The ongoing questionnaire pointer is not an id; nothing is ongoing.');
     return null;
   }
-  const record = await getQuestionnaireDataById(questionnaireId);
+  const record = await getQuestionnaireDataById(questionnaireId, backend);
   if (!isRecord(record) || !isQuestionnaireOpen({ ...record, id: questionnaireId })) return null;
   const stored: Record<string, unknown> = record;
   return {
@@ -104,11 +121,12 @@ export async function firebaseGetOngoingQuestionnaire(
 export async function getAutomaticQuestionnaires(
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<AutomaticQuestionnaire[]> {
   try {
     assertSafeId(subjectId, 'subject id');
     assertSafeId(userId, 'user id');
-    const rows = await getBackend().firestore.query<QuestionnaireData>({
+    const rows = await backend.firestore.query<QuestionnaireData>({
       collection: `${AUTOMATIC_QUESTIONS_COLLECTION}/${userId}/${SUBJECTS_COLLECTION}/${subjectId}/${QUESTIONNAIRES_COLLECTION}`,
     });
     return rows.map(({ data }) => ({
@@ -127,9 +145,12 @@ export async function getAutomaticQuestionnaires(
  * A questionnaire's questions in the database's key order, the order in which a run asks
  * them, each with its key as `id`. None at all fails with the unknown error's code.
  */
-export async function getQuestionnaireQuestions(questionnaireId: string): Promise<Question[]> {
+export async function getQuestionnaireQuestions(
+  questionnaireId: string,
+  backend: Backend = getBackend(),
+): Promise<Question[]> {
   if (typeof questionnaireId !== 'string' || questionnaireId === '') throw UNKNOWN_ERROR;
-  const entries = await getBackend().rtdb.queryEqual<Record<string, unknown>>(
+  const entries = await backend.rtdb.queryEqual<Record<string, unknown>>(
     QUESTIONS,
     QUESTIONS_QUESTIONNAIRE_ID,
     questionnaireId,

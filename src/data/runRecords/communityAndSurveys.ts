@@ -1,20 +1,19 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { withoutUndefined } from '@/data/records';
-import { userIdForWrites } from '@/data/session';
-import { startWrite } from '@/data/writes';
 
 import type { CommunityQuestionResults, SurveyAnswer } from './types';
 
-const { QUESTION_RESULTS, SURVEY_RESULTS } = databaseConstants;
+const { QUESTION_RESULTS } = databaseConstants;
 
 /** How all students answered a question, or null when nobody has yet. */
 export async function getCommunityQuestionResults(
   questionId: string,
+  backend: Backend = getBackend(),
 ): Promise<CommunityQuestionResults | null> {
   assertSafeId(questionId, 'question id');
-  const snapshot = await getBackend().rtdb.get<CommunityQuestionResults>(
+  const snapshot = await backend.rtdb.get<CommunityQuestionResults>(
     `${QUESTION_RESULTS}/${questionId}`,
   );
   return snapshot.exists ? snapshot.value : null;
@@ -24,22 +23,7 @@ export async function getCommunityQuestionResults(
  * The answer as stored. The database drops empty lists, so a "multiple" question whose
  * choices were all taken back is stored as -1, no option chosen, instead of losing `answer`.
  */
-function storedSurveyAnswer(answer: SurveyAnswer, userId: string): SurveyAnswer {
+export function storedSurveyAnswer(answer: SurveyAnswer, userId: string): SurveyAnswer {
   const chosen = Array.isArray(answer.answer) && answer.answer.length === 0 ? -1 : answer.answer;
   return withoutUndefined({ ...answer, answer: chosen, userId });
-}
-
-/** Pushes every answer of a survey under "results-survey", in the map's order; not waited for. */
-export async function firebaseUploadSurveyQuestionsResults(
-  answers: Record<string, SurveyAnswer>,
-): Promise<void> {
-  const backend = getBackend();
-  for (const answer of Object.values(answers)) {
-    startWrite('Storing a survey answer', () =>
-      backend.rtdb.push(
-        SURVEY_RESULTS,
-        storedSurveyAnswer(answer, userIdForWrites(answer.userId, backend)),
-      ),
-    );
-  }
 }

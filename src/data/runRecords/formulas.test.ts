@@ -119,6 +119,60 @@ describe('the stored result of a question', () => {
   });
 });
 
+describe('a time per question that is no time', () => {
+  it.each([-30, 1e308, Number.POSITIVE_INFINITY, Number.NaN, 0, 86_401, 'soon'])(
+    'of %p reads as missing, in the results and the ranking row',
+    (time) => {
+      const questionnaire = { id: 'q1', materia: 's1', time };
+      const right = buildAnswerResult(
+        { questionId: 'a', chosen: { position: 0, text: 'Sí', correct: true }, secondsLeft: 5 },
+        questionnaire,
+        'u1',
+      );
+      const late = buildAnswerResult(
+        { questionId: 'b', chosen: null, secondsLeft: 0 },
+        questionnaire,
+        'u1',
+      );
+      expect([right.timeSpent, late.timeSpent]).toEqual([1, 0]);
+      const entry = buildRankingEntry({
+        results: [right, late],
+        questionnaireTime: time,
+        userId: 'u1',
+        userName: 'Ada',
+      });
+      expect([entry.rank, entry.totalTimeSpent]).toEqual([100, 1]);
+    },
+  );
+
+  it('a day is still a time', () => {
+    expect(computeRank(results(1, 43_200), 86_400)).toBe(150);
+  });
+
+  it.each([-30, 1e308, Number.NEGATIVE_INFINITY])(
+    'a time spent of %p counts 0 in the ranking',
+    (timeSpent) => {
+      const list = [
+        { response_status: 1 as const, timeSpent },
+        { response_status: 1 as const, timeSpent: 10 },
+      ];
+      expect(computeRank(list, 30)).toBe(283);
+      expect(
+        buildRankingEntry({ results: list, questionnaireTime: 30, userId: 'u1', userName: 'A' })
+          .totalTimeSpent,
+      ).toBe(10);
+    },
+  );
+
+  it('a countdown reporting more than the time left takes 1 second, less than none the whole time', () => {
+    const questionnaire = { id: 'q1', materia: 's1', time: 30 };
+    const chosen = { position: 0, text: 'Sí', correct: true };
+    const spent = (secondsLeft: number) =>
+      buildAnswerResult({ questionId: 'a', chosen, secondsLeft }, questionnaire, 'u1').timeSpent;
+    expect([spent(45), spent(-5)]).toEqual([1, 30]);
+  });
+});
+
 describe('the ranking row of a run', () => {
   it('counts the right answers and every second spent', () => {
     const entry = buildRankingEntry({

@@ -3,6 +3,25 @@ import { finiteOrZero } from '@/data/records';
 
 import type { AnswerResult, RankingEntry, ResponseStatus } from './types';
 
+/** The longest time per question that the app takes for one: a day. */
+export const MAX_QUESTION_SECONDS = 86_400;
+
+/**
+ * A questionnaire's time per question in seconds, or null where it has none: a value that is
+ * not a positive finite number of at most a day (-30, 1e308, "soon") counts as missing, so that
+ * it never reaches a record or a ranking row.
+ */
+export function questionTimeSeconds(value: unknown): number | null {
+  const seconds = finiteOrZero(value);
+  return seconds > 0 && seconds <= MAX_QUESTION_SECONDS ? seconds : null;
+}
+
+/** A result's time spent as it may be stored and summed: whole seconds within a day, else 0. */
+export function storedTimeSpent(value: unknown): number {
+  const seconds = finiteOrZero(value);
+  return seconds >= 0 && seconds <= MAX_QUESTION_SECONDS ? seconds : 0;
+}
+
 /**
  * numerator ÷ denominator rounded to the nearest whole number, halves upward, worked out on
  * the two whole parts so that an exact half (187.5) never lands a hair below by float error.
@@ -30,9 +49,9 @@ export function computeRank(
   const right = results.filter((result) => result.response_status === 1);
   const count = right.length;
   if (count === 0) return 0;
-  const rightTime = right.reduce((sum, result) => sum + finiteOrZero(result.timeSpent), 0);
-  const secondsPerQuestion = finiteOrZero(questionnaireTime);
-  if (secondsPerQuestion <= 0) return 100 * count;
+  const rightTime = right.reduce((sum, result) => sum + storedTimeSpent(result.timeSpent), 0);
+  const secondsPerQuestion = questionTimeSeconds(questionnaireTime);
+  if (secondsPerQuestion === null) return 100 * count;
   const allowed = count * secondsPerQuestion;
   return roundHalfUpRatio(100 * (count * allowed + allowed - rightTime), allowed);
 }
@@ -56,7 +75,7 @@ export function buildRankingEntry({
     userName: userName ?? '',
     rank: computeRank(results, questionnaireTime),
     score: results.filter((result) => result.response_status === 1).length,
-    totalTimeSpent: results.reduce((sum, result) => sum + finiteOrZero(result.timeSpent), 0),
+    totalTimeSpent: results.reduce((sum, result) => sum + storedTimeSpent(result.timeSpent), 0),
     created_at: AppTimestamp.fromMillis(now),
   };
 }
@@ -77,7 +96,7 @@ export function buildAnswerResult(
   questionnaire: { id: string; materia: string; time: unknown },
   userId: string,
 ): AnswerResult {
-  const time = Math.floor(finiteOrZero(questionnaire.time));
+  const time = Math.floor(questionTimeSeconds(questionnaire.time) ?? 0);
   const base = {
     materia: questionnaire.materia,
     questionId: ended.questionId,
@@ -87,10 +106,12 @@ export function buildAnswerResult(
   const { chosen } = ended;
   if (!chosen) return { ...base, position: -1, timeSpent: time, response_status: -1 };
   const status: ResponseStatus = chosen.correct ? 1 : 0;
+  // Never more than the question's time, whatever the countdown reported.
+  const secondsLeft = Math.min(time, Math.max(0, Math.floor(finiteOrZero(ended.secondsLeft))));
   const result: AnswerResult = {
     ...base,
     position: chosen.position,
-    timeSpent: Math.max(1, time - Math.floor(finiteOrZero(ended.secondsLeft))),
+    timeSpent: Math.max(1, time - secondsLeft),
     response_status: status,
   };
   if (chosen.text !== '') {

@@ -1,6 +1,7 @@
 export * from './communityAndSurveys';
 export * from './formulas';
 export * from './questions';
+export * from './queuedWrites';
 export * from './ranking';
 export * from './reviews';
 export * from './runWrites';

@@ -1,26 +1,27 @@
-import { resetBackend } from '@/data/backend';
 import { getErrorOf, UNKNOWN_ERROR } from '@/data/errors';
 import { backendForTests, failureOf } from '@/testing/data';
 
 import { getSurveyDataById, getSurveyQuestions } from './questions';
 
-afterEach(() => resetBackend());
-
 describe('a survey', () => {
   it('is its stored record, or null', async () => {
-    await backendForTests({ rtdb: { surveys: { s1: { name: 'Hábitos', materia: 'm1' } } } });
-    expect(await getSurveyDataById('s1')).toEqual({ name: 'Hábitos', materia: 'm1' });
-    expect(await getSurveyDataById('s2')).toBeNull();
+    const { backend } = await backendForTests({
+      rtdb: { surveys: { s1: { name: 'Hábitos', materia: 'm1' } } },
+    });
+    expect(await getSurveyDataById('s1', backend)).toEqual({ name: 'Hábitos', materia: 'm1' });
+    expect(await getSurveyDataById('s2', backend)).toBeNull();
   });
 
   it('without questions fails with the unknown error', async () => {
-    await backendForTests({ rtdb: { 'survey-question': { x: { survey: 's1' } } } });
-    expect(getErrorOf(await failureOf(getSurveyQuestions('empty')))).toBe(UNKNOWN_ERROR);
+    const { backend } = await backendForTests({
+      rtdb: { 'survey-question': { x: { survey: 's1' } } },
+    });
+    expect(getErrorOf(await failureOf(getSurveyQuestions('empty', backend)))).toBe(UNKNOWN_ERROR);
   });
 
   it('asks its questions by order as stored: numbers by value, then texts, ties by key', async () => {
     const question = (order: number | string) => ({ survey: 's1', order, title: String(order) });
-    await backendForTests({
+    const { backend } = await backendForTests({
       rtdb: {
         'survey-question': {
           k1: question('10'),
@@ -32,7 +33,7 @@ describe('a survey', () => {
         },
       },
     });
-    const questions = await getSurveyQuestions('s1');
+    const questions = await getSurveyQuestions('s1', backend);
     expect(questions.map((item) => item.id)).toEqual(['k3', 'k5', 'k2', 'k1', 'k4']);
   });
 });

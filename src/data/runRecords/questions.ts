@@ -1,4 +1,4 @@
-import { getBackend, type RtdbEntry } from '@/data/backend';
+import { getBackend, type Backend, type RtdbEntry } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { UNKNOWN_ERROR } from '@/data/errors';
 import { assertSafeId } from '@/data/ids';
@@ -13,9 +13,12 @@ function withKeyAsId<T>(entries: RtdbEntry[]): T[] {
 }
 
 /** The stored survey record (without an `id` added), or null when there is none. */
-export async function getSurveyDataById(surveyId: string): Promise<Survey | null> {
+export async function getSurveyDataById(
+  surveyId: string,
+  backend: Backend = getBackend(),
+): Promise<Survey | null> {
   assertSafeId(surveyId, 'survey id');
-  const snapshot = await getBackend().rtdb.get<Survey>(`${SURVEY}/${surveyId}`);
+  const snapshot = await backend.rtdb.get<Survey>(`${SURVEY}/${surveyId}`);
   return snapshot.exists ? snapshot.value : null;
 }
 
@@ -33,13 +36,12 @@ function compareOrder(a: unknown, b: unknown): number {
  * A survey's questions by `order` as stored (numbers by value, texts character by character);
  * equal orders keep the key order. None at all fails with the unknown error's code.
  */
-export async function getSurveyQuestions(surveyId: string): Promise<SurveyQuestion[]> {
+export async function getSurveyQuestions(
+  surveyId: string,
+  backend: Backend = getBackend(),
+): Promise<SurveyQuestion[]> {
   assertSafeId(surveyId, 'survey id');
-  const entries = await getBackend().rtdb.queryEqual(
-    SURVEY_QUESTIONS,
-    QUESTIONS_SURVEY_ID,
-    surveyId,
-  );
+  const entries = await backend.rtdb.queryEqual(SURVEY_QUESTIONS, QUESTIONS_SURVEY_ID, surveyId);
   if (entries.length === 0) throw UNKNOWN_ERROR;
   return sortedBy(withKeyAsId<SurveyQuestion>(entries), (question) => question.order, compareOrder);
 }

@@ -1,4 +1,4 @@
-import { backendError, resetBackend, type FirestorePort } from '@/data/backend';
+import { backendError, type FirestorePort } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendForTests } from '@/testing/data';
 
@@ -27,7 +27,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   unsubscribeToQuestionnaireRankingResults();
-  resetBackend();
 });
 
 const ids = (rows: RankingRow[]) => rows.map((item) => item.id);
@@ -55,16 +54,21 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('the live ranking', () => {
   it('gives the rows highest rank first, equal ranks by id descending', async () => {
     const live = recorder();
-    subscribeToQuestionnaireRankingResults('q1', live.onChange, jest.fn());
+    subscribeToQuestionnaireRankingResults('q1', live.onChange, jest.fn(), backend);
     await live.next(1);
     expect(ids(live.snapshots[0])).toEqual(['bea', 'cai', 'ana', 'dan']);
     expect(live.snapshots[0][0].data).toEqual(row('bea', 267));
-    expect(ids(await getQuestionnaireRankingResults('q1'))).toEqual(['bea', 'cai', 'ana', 'dan']);
+    expect(ids(await getQuestionnaireRankingResults('q1', backend))).toEqual([
+      'bea',
+      'cai',
+      'ana',
+      'dan',
+    ]);
   });
 
   it('brings a new row to the listener in its place', async () => {
     const live = recorder();
-    subscribeToQuestionnaireRankingResults('q1', live.onChange, jest.fn());
+    subscribeToQuestionnaireRankingResults('q1', live.onChange, jest.fn(), backend);
     await live.next(1);
     await backend.firestore.setDoc('questionnaires/q1/ranking/fer', row('fer', 200));
     await live.next(2);
@@ -74,9 +78,9 @@ describe('the live ranking', () => {
   it('stops the first listener when a second one starts', async () => {
     const first = recorder();
     const second = recorder();
-    subscribeToQuestionnaireRankingResults('q1', first.onChange, jest.fn());
+    subscribeToQuestionnaireRankingResults('q1', first.onChange, jest.fn(), backend);
     await first.next(1);
-    subscribeToQuestionnaireRankingResults('q2', second.onChange, jest.fn());
+    subscribeToQuestionnaireRankingResults('q2', second.onChange, jest.fn(), backend);
     await second.next(1);
     await backend.firestore.setDoc('questionnaires/q1/ranking/fer', row('fer', 200));
     await backend.firestore.setDoc('questionnaires/q2/ranking/fer', row('fer', 200));
@@ -89,7 +93,7 @@ describe('the live ranking', () => {
   it('sends nothing more once stopped, and a stop before any listener does nothing', async () => {
     unsubscribeToQuestionnaireRankingResults();
     const live = recorder();
-    subscribeToQuestionnaireRankingResults('q1', live.onChange, jest.fn());
+    subscribeToQuestionnaireRankingResults('q1', live.onChange, jest.fn(), backend);
     await live.next(1);
     unsubscribeToQuestionnaireRankingResults();
     unsubscribeToQuestionnaireRankingResults();
@@ -107,7 +111,7 @@ describe('the live ranking', () => {
     };
     backend.firestore = { ...backend.firestore, ...failing } as FirestorePort;
     const onError = jest.fn();
-    subscribeToQuestionnaireRankingResults('q1', jest.fn(), onError);
+    subscribeToQuestionnaireRankingResults('q1', jest.fn(), onError, backend);
     await settle();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
   });

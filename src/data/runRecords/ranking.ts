@@ -1,5 +1,6 @@
 import {
   getBackend,
+  type Backend,
   type BackendError,
   type FirestoreQuery,
   type FirestoreRow,
@@ -43,11 +44,12 @@ export function subscribeToQuestionnaireRankingResults(
   questionnaireId: string,
   onChange: (rows: RankingRow[]) => void,
   onError: (error: BackendError) => void,
+  backend: Backend = getBackend(),
 ): void {
   unsubscribeToQuestionnaireRankingResults();
   const query = rankingQuery(questionnaireId);
   let live = true;
-  const stop = getBackend().firestore.onQuery<RankingDocument>(
+  const stop = backend.firestore.onQuery<RankingDocument>(
     query,
     (rows) => {
       if (live) onChange(rowsOf(rows));
@@ -66,6 +68,7 @@ export function subscribeToQuestionnaireRankingResults(
 /** The ranking rows once, in rank order. */
 export async function getQuestionnaireRankingResults(
   questionnaireId: string,
+  backend: Backend = getBackend(),
 ): Promise<RankingRow[]> {
-  return rowsOf(await getBackend().firestore.query<RankingDocument>(rankingQuery(questionnaireId)));
+  return rowsOf(await backend.firestore.query<RankingDocument>(rankingQuery(questionnaireId)));
 }

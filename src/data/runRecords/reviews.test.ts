@@ -1,19 +1,16 @@
-import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
-import { anotherStudent, asStudent, backendForTests } from '@/testing/data';
+import { anotherStudent, backendForTests } from '@/testing/data';
 
 import { firebaseMakeQuestionnaireReview } from './reviews';
 
 let backend: MemoryBackend;
 let userId: string;
 
-afterEach(() => resetBackend());
-
 async function reviewAfter(stored: unknown, votes: boolean[]) {
   ({ backend, userId } = await backendForTests({
     rtdb: stored ? { reviews: { q1: stored } } : {},
   }));
-  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', userId);
+  for (const isLike of votes) await firebaseMakeQuestionnaireReview(isLike, 'q1', userId, backend);
   return (await backend.rtdb.get('/reviews/q1')).value;
 }
 
@@ -44,6 +41,22 @@ describe('a vote', () => {
       { likes: { count: 2, users: ['other', 'me'] }, dislikes: { count: 0 } },
     ],
     [
+      'a like on a review with fields of its own, which stay',
+      { question: '¿Te gustó?', likes: { count: 1, users: ['a'] }, dislikes: { count: 0 } },
+      [true],
+      {
+        question: '¿Te gustó?',
+        likes: { count: 2, users: ['a', 'me'] },
+        dislikes: { count: 0 },
+      },
+    ],
+    [
+      'a dislike on the older form with a field of its own',
+      { likes: 1, unlikes: 0, closed: false },
+      [false],
+      { closed: false, likes: { count: 1 }, dislikes: { count: 1, users: ['me'] } },
+    ],
+    [
       'a dislike on a side stored without users',
       { likes: { count: 2, users: ['a', 'b'] }, dislikes: { count: 3 } },
       [false],
@@ -64,9 +77,11 @@ describe('a vote', () => {
     ({ backend, userId } = await backendForTests());
     const { transaction } = backend.rtdb;
     backend.rtdb.transaction = () => Promise.reject(new Error('offline'));
-    await expect(firebaseMakeQuestionnaireReview(false, 'q1', userId)).rejects.toThrow('offline');
+    await expect(firebaseMakeQuestionnaireReview(false, 'q1', userId, backend)).rejects.toThrow(
+      'offline',
+    );
     backend.rtdb.transaction = transaction;
-    await firebaseMakeQuestionnaireReview(true, 'q1', userId);
+    await firebaseMakeQuestionnaireReview(true, 'q1', userId, backend);
     expect((await backend.rtdb.get('/reviews/q1')).value).toEqual({
       likes: { count: 0 },
       dislikes: { count: 1, users: [userId] },
@@ -80,8 +95,8 @@ describe('a vote', () => {
     const ada = { backend, userId };
     const bob = await anotherStudent(backend, 'bob@uni.example');
     await Promise.all([
-      asStudent(ada, () => firebaseMakeQuestionnaireReview(true, 'q1', ada.userId)),
-      asStudent(bob, () => firebaseMakeQuestionnaireReview(true, 'q1', bob.userId)),
+      firebaseMakeQuestionnaireReview(true, 'q1', ada.userId, ada.backend),
+      firebaseMakeQuestionnaireReview(true, 'q1', bob.userId, bob.backend),
     ]);
     const review = (
       await backend.rtdb.get<{ likes: { count: number; users: string[] } }>('/reviews/q1')

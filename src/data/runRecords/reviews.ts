@@ -1,7 +1,8 @@
+import { getBackend, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import { finiteOrZero } from '@/data/records';
-import { signedInWriter } from '@/data/session';
+import { userIdForWrites } from '@/data/session';
 
 import type { QuestionnaireReview } from './types';
 
@@ -45,11 +46,25 @@ export function readReview(stored: unknown): QuestionnaireReview {
   return { likes: sideOf(record.likes), dislikes: sideOf(record.dislikes) };
 }
 
-/** The review with one more vote; every vote counts, a repeated one too. */
-export function withVote(stored: unknown, isLike: boolean, userId: string): QuestionnaireReview {
+const isOlderForm = (record: Record<string, unknown>) =>
+  typeof record.likes === 'number' || typeof record.unlikes === 'number';
+
+/**
+ * The review with one more vote; every vote counts, a repeated one too. Only the two sides are
+ * written anew (the older form's `unlikes` becomes `dislikes`); the record's other fields stay.
+ */
+export function withVote(
+  stored: unknown,
+  isLike: boolean,
+  userId: string,
+): QuestionnaireReview & Record<string, unknown> {
   const review = readReview(stored);
   const side = isLike ? 'likes' : 'dislikes';
+  const others: Record<string, unknown> =
+    typeof stored === 'object' && stored !== null ? { ...stored } : {};
+  if (isOlderForm(others)) delete others.unlikes;
   return {
+    ...others,
     ...review,
     [side]: { count: review[side].count + 1, users: [...(review[side].users ?? []), userId] },
   };
@@ -74,8 +89,9 @@ export async function firebaseMakeQuestionnaireReview(
   isLike: boolean,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const vote = `${REVIEW_VOTES}${questionnaireId}/${ownId}`;
   const cast = await backend.rtdb.get<VoteSide>(vote);

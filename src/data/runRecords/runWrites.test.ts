@@ -1,11 +1,10 @@
-import { AppTimestamp, resetBackend } from '@/data/backend';
+import { AppTimestamp } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendForTests } from '@/testing/data';
 
 import { buildRankingEntry } from './formulas';
 import {
   addPracticeQuestionnaireResult,
-  addQuestionnaireResult,
   addQuestionnaireResultToFirestore,
   firebaseSetOngoingQuestionnaire,
   pushIncorrectAnswrerToAutomaticQuestionnaires,
@@ -13,6 +12,7 @@ import {
   setQuestionnaireState,
   setUserResultToQuestionnaireRanking,
 } from './runWrites';
+import { attemptFaults, attemptResults, storedAttempts, withAttemptFault } from './testing';
 import type { AnswerResult } from './types';
 
 let backend: MemoryBackend;
@@ -26,7 +26,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   warn.mockRestore();
-  resetBackend();
 });
 
 function result(questionId: string, status: 1 | 0 | -1, fields: Partial<AnswerResult> = {}) {
@@ -50,15 +49,15 @@ const rows = (collection: string) => backend.firestore.query({ collection });
 
 describe('the state history', () => {
   it('creates the score document and adds the state with its time', async () => {
-    expect(await setQuestionnaireState('q1', userId, 'started')).toBe(true);
+    expect(await setQuestionnaireState('q1', userId, 'started', backend)).toBe(true);
     expect(await data(`users/${userId}/questionnaires/q1`)).toEqual({});
     const [entry] = await rows(`users/${userId}/questionnaires/q1/states`);
     expect(entry.data).toEqual({ name: 'started', added_at: expect.any(AppTimestamp) });
   });
 
   it('leaves an earlier score in place', async () => {
-    await addQuestionnaireResultToFirestore([result('a', 1)], userId, 'q1', 's1');
-    await setQuestionnaireState('q1', userId, 'answered');
+    await addQuestionnaireResultToFirestore([result('a', 1)], userId, 'q1', 's1', backend);
+    await setQuestionnaireState('q1', userId, 'answered', backend);
     expect(await data(`users/${userId}/questionnaires/q1`)).toEqual({
       subjectId: 's1',
       lastScore: 100,
@@ -72,7 +71,7 @@ describe('the score and the activity of a general run', () => {
     let clock = 1_700_000_000_000;
     const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
     const run = [result('a', 1), result('b', 1), result('c', 0)];
-    await addQuestionnaireResultToFirestore(run, userId, 'q1', 's1');
+    await addQuestionnaireResultToFirestore(run, userId, 'q1', 's1', backend);
     const score = (2 / 3) * 100;
     expect(await data(`users/${userId}/questionnaires/q1`)).toEqual({
       subjectId: 's1',
@@ -97,38 +96,80 @@ describe('the score and the activity of a general run', () => {
   });
 
   it('keeps the latest score while each run adds its own activity', async () => {
-    await addQuestionnaireResultToFirestore([result('a', 0), result('b', 0)], userId, 'q1', 's1');
-    await addQuestionnaireResultToFirestore([result('a', 1), result('b', 0)], userId, 'q1', 's1');
+    await addQuestionnaireResultToFirestore(
+      [result('a', 0), result('b', 0)],
+      userId,
+      'q1',
+      's1',
+      backend,
+    );
+    await addQuestionnaireResultToFirestore(
+      [result('a', 1), result('b', 0)],
+      userId,
+      'q1',
+      's1',
+      backend,
+    );
     expect((await data(`users/${userId}/questionnaires/q1`))?.lastScore).toBe(50);
     const activity = await rows(`users/${userId}/questionnaires/q1/activity`);
     expect(activity.map((attempt) => attempt.data.score).sort()).toEqual([0, 50]);
   });
 
   it('refuses a run without results instead of storing 0 ÷ 0', async () => {
-    await expect(addQuestionnaireResultToFirestore([], userId, 'q1', 's1')).rejects.toMatchObject({
+    await expect(
+      addQuestionnaireResultToFirestore([], userId, 'q1', 's1', backend),
+    ).rejects.toMatchObject({
       code: 'invalid-argument',
     });
     expect(await data(`users/${userId}/questionnaires/q1`)).toBeUndefined();
   });
+});
 
-  it('passes a failed write on', async () => {
-    backend.firestore.addDoc = () =>
-      Promise.reject(Object.assign(new Error('no'), { code: 'unavailable' }));
+describe('one graded attempt', () => {
+  const run = { id: 'run-1', finishedAt: 1_700_000_000_000 };
+  const attempt = () => attemptResults(userId, 'q1', 3);
+
+  it.each(attemptFaults(3))(
+    '%s: all of it or none, and once after a retry',
+    async (_case, fault, landed) => {
+      const faulty = { ...backend, firestore: withAttemptFault(backend.firestore, fault) };
+      const all = { lastScore: (2 / 3) * 100, attempts: 1, answers: [['x0', 'x1', 'x2']] };
+      const none = { lastScore: null, attempts: 0, answers: [] };
+      await expect(
+        addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', faulty, run),
+      ).rejects.toMatchObject({ code: expect.any(String) });
+      expect(await storedAttempts(backend.firestore, userId, 'q1')).toEqual(landed ? all : none);
+      await addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', faulty, run);
+      expect(await storedAttempts(backend.firestore, userId, 'q1')).toEqual(all);
+    },
+  );
+
+  it('keeps each answer under the run, stamped with the end of the run', async () => {
+    await addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', backend, run);
+    const answer = await data(`users/${userId}/questionnaires/q1/activity/run-1/answers/001`);
+    expect(answer).toEqual({
+      ...attempt()[1],
+      created_at: AppTimestamp.fromMillis(run.finishedAt + 1),
+    });
+  });
+
+  it('refuses a run id that would change the path', async () => {
     await expect(
-      addQuestionnaireResultToFirestore([result('a', 1)], userId, 'q1', 's1'),
-    ).rejects.toMatchObject({ code: 'unavailable' });
+      addQuestionnaireResultToFirestore(attempt(), userId, 'q1', 's1', backend, { id: 'a/b' }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 });
 
 describe('the student of a record', () => {
   it('is the signed-in one, whatever id the screen hands in', async () => {
-    await addPracticeQuestionnaireResult(result('a', 0, { userId: 'someone-else' }));
+    await addPracticeQuestionnaireResult(result('a', 0, { userId: 'someone-else' }), backend);
     await setUserResultToQuestionnaireRanking(
       {
         ...buildRankingEntry({ results: [], questionnaireTime: 30, userId: 'x', userName: 'Ada' }),
       },
       'q1',
       'someone-else',
+      backend,
     );
     const [practice] = await rows(`users/${userId}/questionnaires/q1/practice_results`);
     expect(practice.data.userId).toBe(userId);
@@ -138,13 +179,13 @@ describe('the student of a record', () => {
 
   it('must be signed in', async () => {
     await backend.auth.signOut();
-    await expect(setQuestionnaireState('q1', userId, 'started')).rejects.toMatchObject({
+    await expect(setQuestionnaireState('q1', userId, 'started', backend)).rejects.toMatchObject({
       code: 'unauthenticated',
     });
   });
 
   it('leaves out fields the run left undefined', async () => {
-    await addPracticeQuestionnaireResult(result('a', -1, { answer: undefined }));
+    await addPracticeQuestionnaireResult(result('a', -1, { answer: undefined }), backend);
     const [practice] = await rows(`users/${userId}/questionnaires/q1/practice_results`);
     expect(practice.data).not.toHaveProperty('answer');
   });
@@ -162,8 +203,8 @@ describe('the ranking row', () => {
         userId,
         userName: 'Ada Lovelace',
       });
-    await setUserResultToQuestionnaireRanking(entry(1), 'q1', userId);
-    await setUserResultToQuestionnaireRanking(entry(2), 'q1', userId);
+    await setUserResultToQuestionnaireRanking(entry(1), 'q1', userId, backend);
+    await setUserResultToQuestionnaireRanking(entry(2), 'q1', userId, backend);
     const ranking = await rows('questionnaires/q1/ranking');
     expect(ranking.map((row) => [row.id, row.data.score, row.data.rank])).toEqual([
       [userId, 2, 267],
@@ -172,33 +213,21 @@ describe('the ranking row', () => {
   });
 });
 
-describe('the results of a first graded attempt', () => {
-  it('are pushed under "/results/" without waiting', async () => {
-    const done = addQuestionnaireResult(result('a', 1));
-    await done;
-    await backend.ready;
-    await new Promise((resolve) => setImmediate(resolve));
-    const stored = await backend.rtdb.get('/results/');
-    expect(stored.children.map((child) => child.value)).toEqual([result('a', 1)]);
-  });
-
-  it('log a failed push instead of losing it silently', async () => {
-    backend.rtdb.push = () => Promise.reject(new Error('Permission denied'));
-    await addQuestionnaireResult(result('a', 1));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(warn).toHaveBeenCalledWith('Storing a question result failed:', 'Permission denied');
-  });
-});
-
 describe('the questions kept for automatic practice', () => {
   it('keep one document per question, the later write whole', async () => {
     const question = { id: 'x1', title: 'First', answers: [{ answer: 'a', correct: true }] };
-    await pushIncorrectAnswrerToAutomaticQuestionnaires(userId, 'x1', 's1', question);
-    await pushIncorrectAnswrerToAutomaticQuestionnaires(userId, 'x1', 's1', {
-      id: 'x1',
-      title: 'Second',
-      image: undefined,
-    });
+    await pushIncorrectAnswrerToAutomaticQuestionnaires(userId, 'x1', 's1', question, backend);
+    await pushIncorrectAnswrerToAutomaticQuestionnaires(
+      userId,
+      'x1',
+      's1',
+      {
+        id: 'x1',
+        title: 'Second',
+        image: undefined,
+      },
+      backend,
+    );
     const questions = await rows(`automatic_questions/${userId}/subjects/s1/questions`);
     expect(questions.map((row) => row.data)).toEqual([
       { user_id: userId, question_id: 'x1', id: 'x1', title: 'Second' },
@@ -209,13 +238,19 @@ describe('the questions kept for automatic practice', () => {
 
   it('keep only the question’s own fields and its options’ three', async () => {
     const option = { answer: 'a', correct: true, isMath: false, hint: 'h' };
-    await pushIncorrectAnswrerToAutomaticQuestionnaires(userId, 'x1', 's1', {
-      id: 'x1',
-      title: 'T',
-      answers: [option],
-      order: 3,
-      user_id: 'someone-else',
-    });
+    await pushIncorrectAnswrerToAutomaticQuestionnaires(
+      userId,
+      'x1',
+      's1',
+      {
+        id: 'x1',
+        title: 'T',
+        answers: [option],
+        order: 3,
+        user_id: 'someone-else',
+      },
+      backend,
+    );
     expect(await data(`automatic_questions/${userId}/subjects/s1/questions/x1`)).toEqual({
       user_id: userId,
       question_id: 'x1',
@@ -227,12 +262,14 @@ describe('the questions kept for automatic practice', () => {
 
   it('mark an automatic questionnaire answered only when it exists', async () => {
     const path = `automatic_questions/${userId}/subjects/s1/questionnaires/auto1`;
-    await expect(setAutomaticQuestionnaireAsAnswered('auto1', 's1', userId)).rejects.toMatchObject({
+    await expect(
+      setAutomaticQuestionnaireAsAnswered('auto1', 's1', userId, backend),
+    ).rejects.toMatchObject({
       code: 'not-found',
     });
     expect(await data(path)).toBeUndefined();
     await backend.firestore.setDoc(path, { name: 'Repaso', wasAnswered: false });
-    await setAutomaticQuestionnaireAsAnswered('auto1', 's1', userId);
+    await setAutomaticQuestionnaireAsAnswered('auto1', 's1', userId, backend);
     expect(await data(path)).toEqual({ name: 'Repaso', wasAnswered: true });
   });
 });
@@ -240,14 +277,14 @@ describe('the questions kept for automatic practice', () => {
 describe('the ongoing questionnaire', () => {
   it('is set and cleared without touching the rest of the document', async () => {
     await backend.firestore.setDoc(`users/${userId}`, { other: 1 });
-    await firebaseSetOngoingQuestionnaire('q1', userId);
+    await firebaseSetOngoingQuestionnaire('q1', userId, backend);
     expect(await data(`users/${userId}`)).toEqual({ other: 1, ongoing_questionnaire: 'q1' });
-    await firebaseSetOngoingQuestionnaire(null, userId);
+    await firebaseSetOngoingQuestionnaire(null, userId, backend);
     expect(await data(`users/${userId}`)).toEqual({ other: 1, ongoing_questionnaire: null });
   });
 
   it('refuses an id that would change the path', async () => {
-    await expect(firebaseSetOngoingQuestionnaire('a/b', userId)).rejects.toMatchObject({
+    await expect(firebaseSetOngoingQuestionnaire('a/b', userId, backend)).rejects.toMatchObject({
       code: 'invalid-argument',
     });
   });

@@ -1,12 +1,17 @@
-import { AppTimestamp, backendError, type DocumentData } from '@/data/backend';
+import {
+  AppTimestamp,
+  backendError,
+  getBackend,
+  type Backend,
+  type DocumentData,
+} from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { assertSafeId } from '@/data/ids';
 import type { Question } from '@/data/questionnaires';
 import { withoutUndefined } from '@/data/records';
-import { signedInWriter } from '@/data/session';
-import { startWrite } from '@/data/writes';
+import { userIdForWrites } from '@/data/session';
 
-import { getQuestionnaireResultScore } from './formulas';
+import { getQuestionnaireResultScore, storedTimeSpent } from './formulas';
 import type { AnswerResult, QuestionnaireStateName, RankingEntry } from './types';
 
 const {
@@ -20,7 +25,6 @@ const {
   AUTOMATIC_QUESTIONS_COLLECTION,
   SUBJECTS_COLLECTION,
   QUESTIONS_COLLECTION,
-  RESULTS,
   QUESTIONNAIRE_STATE_ADDED_AT_KEY,
   QUESTIONNAIRE_STATE_NAME_KEY,
   ONGOING_QUESTIONNAIRE_KEY,
@@ -35,9 +39,8 @@ function scorePath(userId: string, questionnaireId: string): string {
 }
 
 /** A result as the signed-in student's own, whatever id the screen put into it. */
-function ownResult(result: AnswerResult, userId: string): DocumentData {
-  const stored: DocumentData = { ...result, userId };
-  return withoutUndefined(stored);
+export function ownResult(result: AnswerResult, userId: string): AnswerResult {
+  return withoutUndefined({ ...result, userId, timeSpent: storedTimeSpent(result.timeSpent) });
 }
 
 /** Adds "started" or "answered" to the questionnaire's state history; true once stored. */
@@ -45,8 +48,9 @@ export async function setQuestionnaireState(
   questionnaireId: string,
   userId: string,
   state: QuestionnaireStateName,
+  backend: Backend = getBackend(),
 ): Promise<true> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   const path = scorePath(ownId, questionnaireId);
   // The score document parents the history, so it must exist even before any score.
   await backend.firestore.setDoc(path, {}, { merge: true });
@@ -57,54 +61,79 @@ export async function setQuestionnaireState(
   return true;
 }
 
-/** Pushes one result of a first graded attempt under "/results/"; not waited for. */
-export async function addQuestionnaireResult(result: AnswerResult): Promise<void> {
-  startWrite('Storing a question result', async () => {
-    const { backend, userId } = signedInWriter(result.userId);
-    await backend.rtdb.push(RESULTS, ownResult(result, userId));
-  });
-}
-
 /** Adds one result of a practice run to the questionnaire's practice results. */
-export async function addPracticeQuestionnaireResult(result: AnswerResult): Promise<void> {
-  const { backend, userId } = signedInWriter(result.userId);
+export async function addPracticeQuestionnaireResult(
+  result: AnswerResult,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const userId = userIdForWrites(backend);
   await backend.firestore.addDoc(
     `${scorePath(userId, result.questionnaireId)}/${PRACTICE_RESULTS}`,
-    ownResult(result, userId),
+    { ...ownResult(result, userId) },
   );
 }
 
+/** Writes of one transaction at most, as the service allows; two go to the score and the attempt. */
+const MAX_ANSWERS_PER_ATTEMPT = 498;
+
+const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A fresh id for one run, taken when the run ends, so that its records keep it on a retry. */
+export function newRunId(random: () => number = Math.random): string {
+  let id = '';
+  for (let i = 0; i < 20; i++) id += AUTO_ID_CHARS.charAt(Math.floor(random() * 62));
+  return id;
+}
+
+/** The id of an attempt's answer: its place in the run, so that ids sort as the questions did. */
+export const attemptAnswerId = (index: number) => String(index).padStart(3, '0');
+
 /**
- * Stores a general run: the questionnaire's last score, the attempt's activity and, one after
- * another, every answer under that activity. Fails at the first failed write.
+ * Stores a general run as one unit: the questionnaire's last score, the attempt's activity
+ * (its id is the run's) and every answer under it, in one transaction, so that afterwards all
+ * of them are there or none. A retry of the same run finds its activity and writes nothing, so
+ * a run never counts twice. Answers carry the run's end time, a millisecond apart in question
+ * order. Without a run id the call is a run of its own.
  */
 export async function addQuestionnaireResultToFirestore(
   results: readonly AnswerResult[],
   userId: string,
   questionnaireId: string,
   subjectId: string,
+  backend: Backend = getBackend(),
+  run: { id: string; finishedAt?: number } = { id: newRunId() },
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   // An empty run has no score: 0 ÷ 0 must never reach the database.
   if (results.length === 0) throw backendError('invalid-argument', 'A run without results');
-  const path = scorePath(ownId, questionnaireId);
-  const score = getQuestionnaireResultScore(results);
-  await backend.firestore.setDoc(
-    path,
-    { subjectId, lastScore: score, userId: ownId },
-    { merge: true },
-  );
-  const activityId = await backend.firestore.addDoc(
-    `${path}/${USER_QUESTIONNAIRE_ACTIVITY_COLLECTION}`,
-    { score, [CREATED_AT_KEY]: AppTimestamp.now(), subjectId, userId: ownId, questionnaireId },
-  );
-  const answers = `${path}/${USER_QUESTIONNAIRE_ACTIVITY_COLLECTION}/${activityId}/${USER_QUESTIONNAIRE_ACTIVITY_ANSWERS_COLLECTION}`;
-  for (const result of results) {
-    await backend.firestore.addDoc(answers, {
-      [CREATED_AT_KEY]: AppTimestamp.now(),
-      ...ownResult(result, ownId),
-    });
+  if (results.length > MAX_ANSWERS_PER_ATTEMPT) {
+    throw backendError('invalid-argument', 'A run with more answers than one write takes');
   }
+  assertSafeId(run.id, 'run id');
+  const path = scorePath(ownId, questionnaireId);
+  const activity = `${path}/${USER_QUESTIONNAIRE_ACTIVITY_COLLECTION}/${run.id}`;
+  const score = getQuestionnaireResultScore(results);
+  const finishedAt = run.finishedAt ?? Date.now();
+  await backend.firestore.transaction(async (transaction) => {
+    if (await transaction.get(activity)) return;
+    transaction.set(path, { subjectId, lastScore: score, userId: ownId }, { merge: true });
+    transaction.set(activity, {
+      score,
+      [CREATED_AT_KEY]: AppTimestamp.fromMillis(finishedAt),
+      subjectId,
+      userId: ownId,
+      questionnaireId,
+    });
+    results.forEach((result, index) => {
+      transaction.set(
+        `${activity}/${USER_QUESTIONNAIRE_ACTIVITY_ANSWERS_COLLECTION}/${attemptAnswerId(index)}`,
+        {
+          [CREATED_AT_KEY]: AppTimestamp.fromMillis(finishedAt + index),
+          ...ownResult(result, ownId),
+        },
+      );
+    });
+  });
 }
 
 /** Merges the student's row into the questionnaire's ranking. */
@@ -112,8 +141,9 @@ export async function setUserResultToQuestionnaireRanking(
   entry: RankingEntry,
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(questionnaireId, 'questionnaire id');
   const questionnaire = `${QUESTIONNAIRES_COLLECTION}/${questionnaireId}`;
   await backend.firestore.setDoc(questionnaire, {}, { merge: true });
@@ -156,8 +186,9 @@ export async function pushIncorrectAnswrerToAutomaticQuestionnaires(
   questionId: string,
   subjectId: string,
   question: Question,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionId, 'question id');
   const student = `${AUTOMATIC_QUESTIONS_COLLECTION}/${ownId}`;
@@ -175,8 +206,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
   questionnaireId: string,
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   assertSafeId(subjectId, 'subject id');
   assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.updateDoc(
@@ -189,8 +221,9 @@ export async function setAutomaticQuestionnaireAsAnswered(
 export async function firebaseSetOngoingQuestionnaire(
   questionnaireId: string | null,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const { backend, userId: ownId } = signedInWriter(userId);
+  const ownId = userIdForWrites(backend);
   if (questionnaireId !== null) assertSafeId(questionnaireId, 'questionnaire id');
   await backend.firestore.setDoc(
     `${USERS_COLLECTION}/${ownId}`,

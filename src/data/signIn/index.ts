@@ -22,12 +22,9 @@ const platformSignIn: SignInFacilities = {
 
 // Each in-memory backend has its own demo providers, so a fresh backend starts them afresh.
 const demoSignIns = new WeakMap<Backend, SignInFacilities>();
-let installed: SignInFacilities | null = null;
 
 /** The providers' own sign-in: the platform's on Firebase, the demo accounts on the stand-in. */
-export function getSignInFacilities(): SignInFacilities {
-  if (installed) return installed;
-  const backend = getBackend();
+export function getSignInFacilities(backend: Backend = getBackend()): SignInFacilities {
   if (backend.kind !== 'memory') return platformSignIn;
   let demo = demoSignIns.get(backend);
   if (!demo) {
@@ -35,9 +32,4 @@ export function getSignInFacilities(): SignInFacilities {
     demoSignIns.set(backend, demo);
   }
   return demo;
-}
-
-/** Tests install providers of their own; null goes back to the backend's. */
-export function setSignInFacilitiesForTests(next: SignInFacilities | null): void {
-  installed = next;
 }

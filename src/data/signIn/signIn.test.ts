@@ -2,7 +2,7 @@ import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { resetBackend, setBackendForTests, type Backend } from '@/data/backend';
+import type { Backend } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 import { appErrors, authErrors } from '@/data/errors';
 
@@ -15,7 +15,6 @@ import { getSignInFacilities } from '.';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetBackend();
 });
 
 describe('Google Sign-In', () => {
@@ -83,17 +82,14 @@ describe('getSignInFacilities', () => {
 
   it("gives the platform's sign-in on Firebase and a fresh demo per in-memory backend", () => {
     const memory = createMemoryBackend({ seed: emptySeed });
-    setBackendForTests({ ...memory, kind: 'firebase' } as Backend);
-    expect(getSignInFacilities()).toEqual({
+    expect(getSignInFacilities({ ...memory, kind: 'firebase' } as Backend)).toEqual({
       google: googleSignIn,
       facebook: facebookLogin,
       apple: appleSignIn,
     });
-    setBackendForTests(memory);
-    const demo = getSignInFacilities();
+    const demo = getSignInFacilities(memory);
     expect(demo.google).not.toBe(googleSignIn);
-    expect(getSignInFacilities()).toBe(demo);
-    setBackendForTests(createMemoryBackend({ seed: emptySeed }));
-    expect(getSignInFacilities()).not.toBe(demo);
+    expect(getSignInFacilities(memory)).toBe(demo);
+    expect(getSignInFacilities(createMemoryBackend({ seed: emptySeed }))).not.toBe(demo);
   });
 });

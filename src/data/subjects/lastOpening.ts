@@ -1,10 +1,16 @@
+import dayjs from 'dayjs';
+
 import { readIsoText } from '../dateTexts';
 import { sortedBy } from '../stableSort';
 
-/** The instant that a millisecond count, a date, a date-time text or a timestamp stands for. */
+/**
+ * The instant that a millisecond count, a date (a dayjs one too), a date-time text or a
+ * timestamp stands for.
+ */
 export function millisOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
+  if (dayjs.isDayjs(value)) return value.isValid() ? value.valueOf() : Number.NaN;
   if (typeof value === 'string') {
     if (/^\d+$/.test(value)) return Number(value);
     return readIsoText(value) ?? Number.NaN;

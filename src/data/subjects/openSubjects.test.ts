@@ -62,7 +62,7 @@ async function open(modality?: string, rtdb: Record<string, unknown> = { periodo
   });
   const queries = recordQueries(backend);
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-  const subjects = await getFirestoreActiveSubjects(modality);
+  const subjects = await getFirestoreActiveSubjects(modality, backend);
   return { names: subjects.map((item) => item.name), subjects, queries, backend };
 }
 
@@ -98,7 +98,7 @@ describe('the subjects open now', () => {
       ...backend.firestore,
       query: () => Promise.reject(backendError('failed-precondition')),
     };
-    await expect(getFirestoreActiveSubjects()).rejects.toMatchObject({
+    await expect(getFirestoreActiveSubjects(undefined, backend)).rejects.toMatchObject({
       code: 'failed-precondition',
     });
   });

@@ -1,4 +1,10 @@
-import { AppTimestamp, getBackend, type FirestoreRow, type QueryFilter } from '../backend';
+import {
+  AppTimestamp,
+  getBackend,
+  type Backend,
+  type FirestoreRow,
+  type QueryFilter,
+} from '../backend';
 import { databaseConstants } from '../databaseConstants';
 import { compareCodeUnits, sortedBy } from '../stableSort';
 
@@ -20,17 +26,17 @@ export function inBatches<T>(items: readonly T[], size: number = IN_FILTER_LIMIT
 }
 
 /** The ids of this year's periods of a modality; a year without a periods record fails. */
-async function periodIdsOf(modality: string, now: Date): Promise<string[]> {
+async function periodIdsOf(backend: Backend, modality: string, now: Date): Promise<string[]> {
   const year = String(now.getFullYear()).padStart(4, '0');
-  const snapshot = await getBackend().rtdb.get(`${PERIODS}${year}`);
+  const snapshot = await backend.rtdb.get(`${PERIODS}${year}`);
   if (!snapshot.exists) throw new Error(`There is no periods record for ${year}`);
   return snapshot.children
     .filter(({ value }) => (value as { modality?: unknown } | null)?.modality === modality)
     .map(({ key }) => key);
 }
 
-function startedSubjects(started: QueryFilter, periodIds: string[]) {
-  const firestore = getBackend().firestore;
+function startedSubjects(backend: Backend, started: QueryFilter, periodIds: string[]) {
+  const firestore = backend.firestore;
   if (periodIds.length === 0)
     return firestore.query({ collection: SUBJECTS_COLLECTION, where: [started] });
   return Promise.all(
@@ -50,16 +56,21 @@ const isLaterThan = (value: unknown, millis: number) =>
  * The subjects open now, by name: those of this year's periods of the student's modality, or
  * every started one when no modality is given or it has no period this year.
  */
-export async function getFirestoreActiveSubjects(modality?: string | null): Promise<OpenSubject[]> {
+export async function getFirestoreActiveSubjects(
+  modality?: string | null,
+  backend: Backend = getBackend(),
+): Promise<OpenSubject[]> {
   const now = new Date();
   const periodIds =
-    typeof modality === 'string' && modality !== '' ? await periodIdsOf(modality, now) : [];
+    typeof modality === 'string' && modality !== ''
+      ? await periodIdsOf(backend, modality, now)
+      : [];
   const started: QueryFilter = {
     field: 'date_from',
     op: '<=',
     value: AppTimestamp.fromMillis(now.getTime()),
   };
-  const rows: FirestoreRow[] = await startedSubjects(started, periodIds);
+  const rows: FirestoreRow[] = await startedSubjects(backend, started, periodIds);
   const seen = new Set<string>();
   const open = rows.flatMap(({ id, path, data }) => {
     if (seen.has(path) || !isLaterThan(data.date_to, now.getTime())) return [];

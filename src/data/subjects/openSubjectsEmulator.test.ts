@@ -6,7 +6,7 @@
  */
 import { backendForTests, failureOf, warningsOfEachTest } from '@/testing/data';
 
-import { AppTimestamp, type DocumentData, type FirestorePort } from '../backend';
+import { AppTimestamp, type Backend, type DocumentData, type FirestorePort } from '../backend';
 import { emulatorFirestorePort, emulatorProjectId, firestoreEmulator } from '../emulatorTesting';
 import { getAutomaticQuestionnaires } from '../questionnaires/questionnairesApi';
 
@@ -59,13 +59,13 @@ function documentsOfTheYear() {
   return { periods: { [year]: periods }, documents };
 }
 
-async function readBoth(read: () => Promise<unknown>, firestore: FirestorePort) {
+async function readBoth(read: (backend: Backend) => Promise<unknown>, firestore: FirestorePort) {
   const { periods, documents } = documentsOfTheYear();
   const { backend } = await backendForTests({ rtdb: { periodos: periods }, firestore: documents });
-  const fromStandIn = await read();
+  const fromStandIn = await read(backend);
   for (const [path, data] of Object.entries(documents)) await firestore.setDoc(path, data);
   backend.firestore = firestore;
-  return { fromStandIn, fromEmulator: await read() };
+  return { fromStandIn, fromEmulator: await read(backend) };
 }
 
 describeOnEmulator('the subjects’ queries on the Firestore emulator', () => {
@@ -85,7 +85,7 @@ describeOnEmulator('the subjects’ queries on the Firestore emulator', () => {
     ['without a modality', undefined],
   ])('lists the same open subjects as the stand-in %s', async (_case, modality) => {
     const { fromStandIn, fromEmulator } = await readBoth(
-      () => getFirestoreActiveSubjects(modality),
+      (backend) => getFirestoreActiveSubjects(modality, backend),
       firestore,
     );
     expect(names(fromEmulator)).toEqual(names(fromStandIn));
@@ -107,7 +107,7 @@ describeOnEmulator('the subjects’ queries on the Firestore emulator', () => {
 
   it('gives the automatic questionnaires in the order of their document keys', async () => {
     const { fromStandIn, fromEmulator } = await readBoth(
-      () => getAutomaticQuestionnaires('s1', 'u1'),
+      (backend) => getAutomaticQuestionnaires('s1', 'u1', backend),
       firestore,
     );
     expect(fromEmulator).toEqual(fromStandIn);

@@ -1,8 +1,10 @@
 import { backendForTests, recordRtdbCalls, warningsOfEachTest } from '@/testing/data';
 
-import { backendError } from '../backend';
+import { backendError, type Backend } from '../backend';
 import type { MemoryBackend } from '../backend/memory';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE } from '../errors';
+import { createAppOutbox } from '../outbox';
+import { storageForTests } from '../outbox/testing';
 
 import {
   findCode,
@@ -44,8 +46,8 @@ const warnings = warningsOfEachTest();
 
 describe('finding a subject by its access code', () => {
   it('gives the ten fields of the app, with the record’s own id', async () => {
-    await backendForTests({ rtdb: { materias } });
-    expect(await findCode('CALC1A')).toEqual({
+    const { backend } = await backendForTests({ rtdb: { materias } });
+    expect(await findCode('CALC1A', backend)).toEqual({
       id: 'calculo-1',
       code: 'CALC1A',
       name: 'Cálculo I',
@@ -60,8 +62,8 @@ describe('finding a subject by its access code', () => {
   });
 
   it('takes the key for an id, and the first of two records with one code', async () => {
-    await backendForTests({ rtdb: { materias } });
-    expect(await findCode('PROG101')).toEqual({
+    const { backend } = await backendForTests({ rtdb: { materias } });
+    expect(await findCode('PROG101', backend)).toEqual({
       id: 'm2',
       code: 'PROG101',
       name: 'Programación I',
@@ -73,14 +75,14 @@ describe('finding a subject by its access code', () => {
     ['with a blank', 'CALC1A '],
     ['that no subject has', 'NOPE'],
   ])('fails for a code %s', async (_case, code) => {
-    await backendForTests({ rtdb: { materias } });
-    await expect(findCode(code)).rejects.toBe(SUBJECT_NON_EXISTENT_CODE);
+    const { backend } = await backendForTests({ rtdb: { materias } });
+    await expect(findCode(code, backend)).rejects.toBe(SUBJECT_NON_EXISTENT_CODE);
   });
 
   it('fails for an empty code before reading anything', async () => {
     const { backend } = await backendForTests({ rtdb: { materias } });
     const calls = recordRtdbCalls(backend);
-    await expect(findCode('')).rejects.toBe(SUBJECT_CODE_INPUT_EMPTY);
+    await expect(findCode('', backend)).rejects.toBe(SUBJECT_CODE_INPUT_EMPTY);
     expect(calls).toEqual([]);
   });
 });
@@ -88,42 +90,48 @@ describe('finding a subject by its access code', () => {
 describe('the student’s code entries', () => {
   it('adds an entry once per code, with the time of joining', async () => {
     const { backend, userId } = await backendForTests();
-    await saveSubjectInFirebaseUserCodes('CALC1A', userId);
+    await saveSubjectInFirebaseUserCodes('CALC1A', userId, backend);
     await settle();
     const [first] = await entriesOf(backend, userId);
     expect(first.keyCode).toBe('CALC1A');
     expect(Date.parse(first.last_opening as string)).toBeGreaterThan(Date.now() - 60_000);
 
-    await saveSubjectInFirebaseUserCodes('CALC1A', userId);
+    await saveSubjectInFirebaseUserCodes('CALC1A', userId, backend);
     await settle();
     expect(await entriesOf(backend, userId)).toEqual([first]);
   });
 
   it('writes under the signed-in student whatever id it is handed', async () => {
     const { backend, userId } = await backendForTests();
-    await saveSubjectInFirebaseUserCodes('CALC1A', 'someone-else');
+    await saveSubjectInFirebaseUserCodes('CALC1A', 'someone-else', backend);
     await settle();
     expect(await entriesOf(backend, 'someone-else')).toEqual([]);
     expect(await entriesOf(backend, userId)).toHaveLength(1);
   });
 
   it('refuses to write for nobody signed in', async () => {
-    await backendForTests({}, { signedIn: false });
-    await expect(saveSubjectInFirebaseUserCodes('CALC1A', 'u1')).rejects.toMatchObject({
+    const { backend } = await backendForTests({}, { signedIn: false });
+    await expect(saveSubjectInFirebaseUserCodes('CALC1A', 'u1', backend)).rejects.toMatchObject({
       code: 'unauthenticated',
     });
   });
 
-  it('logs a write that fails, and its caller goes on', async () => {
+  it('keeps a join whose write fails for later, and its caller goes on', async () => {
     const { backend, userId } = await backendForTests();
-    backend.rtdb = {
-      ...backend.rtdb,
-      push: () => Promise.reject(backendError('permission-denied')),
-    };
-    await expect(saveSubjectInFirebaseUserCodes('CALC1A', userId)).resolves.toBeUndefined();
-    await settle();
-    expect(warnings.spy).toHaveBeenCalledTimes(1);
-    expect(String(warnings.spy.mock.calls[0][0])).toMatch(/failed/);
+    const outbox = createAppOutbox(backend, { storage: storageForTests() });
+    const set = backend.rtdb.set;
+    backend.rtdb = { ...backend.rtdb, set: () => Promise.reject(backendError('unavailable')) };
+    await expect(
+      saveSubjectInFirebaseUserCodes('CALC1A', userId, backend, outbox),
+    ).resolves.toBeUndefined();
+    await outbox.flush();
+    outbox.stop();
+    expect(String(warnings.spy.mock.calls[0][0])).toMatch(/stays queued/);
+    expect(await entriesOf(backend, userId)).toEqual([]);
+
+    backend.rtdb = { ...backend.rtdb, set };
+    await outbox.flush({ now: true });
+    expect((await entriesOf(backend, userId)).map((entry) => entry.keyCode)).toEqual(['CALC1A']);
   });
 
   it('updates the first entry of a code, one field at a time, and creates none', async () => {
@@ -134,10 +142,15 @@ describe('the student’s code entries', () => {
     };
     await backend.rtdb.set(`/users_codes/${userId}`, seeded);
 
-    await firebaseUpdateSubjectLastOpening('CALC1A', userId, new Date(Date.UTC(2024, 4, 1, 9)));
-    await firebaseUpdateSubjectArchivedState('CALC1A', userId, true);
-    await firebaseUpdateSubjectLastOpening('QUIM24', userId, new Date());
-    await firebaseUpdateSubjectArchivedState('QUIM24', userId, true);
+    await firebaseUpdateSubjectLastOpening(
+      'CALC1A',
+      userId,
+      new Date(Date.UTC(2024, 4, 1, 9)),
+      backend,
+    );
+    await firebaseUpdateSubjectArchivedState('CALC1A', userId, true, backend);
+    await firebaseUpdateSubjectLastOpening('QUIM24', userId, new Date(), backend);
+    await firebaseUpdateSubjectArchivedState('QUIM24', userId, true, backend);
     await settle();
     expect(await entriesOf(backend, userId)).toEqual([
       { keyCode: 'CALC1A', last_opening: '2024-05-01T09:00:00.000Z', archived: true },
@@ -146,23 +159,27 @@ describe('the student’s code entries', () => {
   });
 
   it.each([
-    ['a date that is no time', () => firebaseUpdateSubjectLastOpening('CALC1A', 'u', 'soon')],
+    [
+      'a date that is no time',
+      (backend: Backend) => firebaseUpdateSubjectLastOpening('CALC1A', 'u', 'soon', backend),
+    ],
     [
       'an archived state that is no flag',
-      () => firebaseUpdateSubjectArchivedState('CALC1A', 'u', 'yes' as never),
+      (backend: Backend) =>
+        firebaseUpdateSubjectArchivedState('CALC1A', 'u', 'yes' as never, backend),
     ],
   ])('refuses %s and writes nothing', async (_case, update) => {
     const { backend, userId } = await backendForTests();
     await backend.rtdb.set(`/users_codes/${userId}/-a`, { keyCode: 'CALC1A', last_opening: 'x' });
-    await expect(update()).rejects.toThrow();
+    await expect(update(backend)).rejects.toThrow();
     expect(await entriesOf(backend, userId)).toEqual([{ keyCode: 'CALC1A', last_opening: 'x' }]);
   });
 
   it('tells whether the student has joined a subject, now and on changes', async () => {
     const { backend, userId } = await backendForTests();
-    expect(await firebaseUserHasSubjects(userId)).toBe(false);
+    expect(await firebaseUserHasSubjects(userId, backend)).toBe(false);
     const answers: boolean[] = [];
-    firebaseSubscribeUserHasSubjects(userId, (has) => answers.push(has));
+    firebaseSubscribeUserHasSubjects(userId, (has) => answers.push(has), backend);
     await settle();
     await backend.rtdb.push(`/users_codes/${userId}`, { keyCode: 'CALC1A', last_opening: 'x' });
     await settle();
@@ -170,6 +187,6 @@ describe('the student’s code entries', () => {
     await backend.rtdb.remove(`/users_codes/${userId}`);
     await settle();
     expect(answers).toEqual([false, true]);
-    expect(await firebaseUserHasSubjects(userId)).toBe(false);
+    expect(await firebaseUserHasSubjects(userId, backend)).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
-import { getBackend, type RtdbSnapshot, type Unsubscribe } from '../backend';
+import { getBackend, type Backend, type RtdbSnapshot, type Unsubscribe } from '../backend';
+import { newPushKey } from '../backend/pushKeys';
 import { databaseConstants } from '../databaseConstants';
 import { SUBJECT_CODE_INPUT_EMPTY, SUBJECT_NON_EXISTENT_CODE, UNKNOWN_ERROR } from '../errors';
 import { assertSafeId } from '../ids';
+import { outboxFor, queueInOutbox, type AppOutbox } from '../outbox';
 import { readQuestionnaireDate } from '../questionnaires/openingWindow';
 import { withoutUndefined } from '../records';
 import { userIdForWrites } from '../session';
@@ -37,56 +39,56 @@ function subjectOfRecord(key: string, record: SubjectRecord): Subject {
  * The subject with this access code, matched exactly (letter case and blanks count). An empty
  * code fails before anything is read.
  */
-export async function findCode(code: string): Promise<Subject> {
+export async function findCode(code: string, backend: Backend = getBackend()): Promise<Subject> {
   if (typeof code !== 'string' || code.length === 0) throw SUBJECT_CODE_INPUT_EMPTY;
-  const [first] = await getBackend().rtdb.queryEqual<SubjectRecord>(
-    SUBJECTS,
-    SUBJECT_CODE_KEY,
-    code,
-    1,
-  );
+  const [first] = await backend.rtdb.queryEqual<SubjectRecord>(SUBJECTS, SUBJECT_CODE_KEY, code, 1);
   if (!first) throw SUBJECT_NON_EXISTENT_CODE;
   return subjectOfRecord(first.key, first.value ?? {});
 }
 
 /** The key of the signed-in student's first entry for `code`, or null when there is none. */
-async function firstUserCodeKey(userId: string, code: string): Promise<string | null> {
-  const [first] = await getBackend().rtdb.queryEqual(
-    userCodesPath(userId),
-    USER_CODES_KEY,
-    code,
-    1,
-  );
+async function firstUserCodeKey(
+  backend: Backend,
+  userId: string,
+  code: string,
+): Promise<string | null> {
+  const [first] = await backend.rtdb.queryEqual(userCodesPath(userId), USER_CODES_KEY, code, 1);
   return first?.key ?? null;
 }
 
 /**
  * Records that the student joined the subject with `code`, unless they already have an entry
- * for it. The new entry is written without waiting for it; a failed write is logged.
+ * for it. The new entry goes through the outbox under a key taken now: the call completes once
+ * it is queued, and the outbox stores it, after a restart if need be.
  */
-export async function saveSubjectInFirebaseUserCodes(code: string, userId?: string): Promise<void> {
+export async function saveSubjectInFirebaseUserCodes(
+  code: string,
+  userId?: string,
+  backend: Backend = getBackend(),
+  outbox: AppOutbox = outboxFor(backend),
+): Promise<void> {
   if (typeof code !== 'string' || code.length === 0) throw SUBJECT_CODE_INPUT_EMPTY;
-  const ownId = userIdForWrites(userId);
-  if ((await firstUserCodeKey(ownId, code)) !== null) return;
-  const entry: UserCode = { keyCode: code, last_opening: new Date().toISOString() };
-  startWrite('Saving a joined subject code', () =>
-    getBackend().rtdb.push(userCodesPath(ownId), entry),
-  );
+  const ownId = userIdForWrites(backend);
+  if ((await firstUserCodeKey(backend, ownId, code)) !== null) return;
+  await queueInOutbox('Saving a joined subject code', outbox, () => [
+    { kind: 'userCode', code, key: newPushKey(), lastOpening: new Date().toISOString() },
+  ]);
 }
 
 /** Sets one field of the student's first entry for `code`; an entry is never created here. */
 async function updateUserCode(
+  backend: Backend,
   what: string,
   code: string,
   userId: string | undefined,
   values: Partial<UserCode>,
 ): Promise<void> {
-  const ownId = userIdForWrites(userId);
+  const ownId = userIdForWrites(backend);
   if (typeof code !== 'string' || code.length === 0) return;
-  const key = await firstUserCodeKey(ownId, code);
+  const key = await firstUserCodeKey(backend, ownId, code);
   if (key === null) return;
   assertSafeId(key, 'entry key');
-  startWrite(what, () => getBackend().rtdb.update(`${userCodesPath(ownId)}/${key}`, values));
+  startWrite(what, () => backend.rtdb.update(`${userCodesPath(ownId)}/${key}`, values));
 }
 
 /** Records when the student opened the subject; `date` must read as a point in time. */
@@ -94,10 +96,11 @@ export async function firebaseUpdateSubjectLastOpening(
   subjectCode: string,
   userId: string | undefined,
   date: unknown,
+  backend: Backend = getBackend(),
 ): Promise<void> {
   const stamp = lastOpeningText(date);
   if (stamp === null) throw new Error('The last opening is not a point in time');
-  await updateUserCode('Recording a last opening', subjectCode, userId, {
+  await updateUserCode(backend, 'Recording a last opening', subjectCode, userId, {
     [LAST_OPENING_KEY]: stamp,
   });
 }
@@ -107,17 +110,21 @@ export async function firebaseUpdateSubjectArchivedState(
   subjectCode: string,
   userId: string | undefined,
   archived: boolean,
+  backend: Backend = getBackend(),
 ): Promise<void> {
   if (typeof archived !== 'boolean') throw new Error('The archived state is not a flag');
-  await updateUserCode('Recording an archived state', subjectCode, userId, {
+  await updateUserCode(backend, 'Recording an archived state', subjectCode, userId, {
     [ARCHIVED_KEY]: archived,
   });
 }
 
 /** Whether the student has joined at least one subject. */
-export async function firebaseUserHasSubjects(userId: string): Promise<boolean> {
+export async function firebaseUserHasSubjects(
+  userId: string,
+  backend: Backend = getBackend(),
+): Promise<boolean> {
   assertSafeId(userId, 'user id');
-  const snapshot = await getBackend().rtdb.get(userCodesPath(userId));
+  const snapshot = await backend.rtdb.get(userCodesPath(userId));
   return snapshot.children.length > 0;
 }
 
@@ -127,9 +134,10 @@ const hasSubjectsListeners = new Map<string, Unsubscribe[]>();
 export function firebaseSubscribeUserHasSubjects(
   userId: string,
   callback: (hasSubjects: boolean) => void,
+  backend: Backend = getBackend(),
 ): void {
   assertSafeId(userId, 'user id');
-  const stop = getBackend().rtdb.onValue(
+  const stop = backend.rtdb.onValue(
     userCodesPath(userId),
     (snapshot: RtdbSnapshot) => callback(snapshot.children.length > 0),
     (error) => console.warn('Watching the joined subjects failed:', error.message),
@@ -148,8 +156,11 @@ export function firebaseUnsubscribeUserHasSubjects(userId: string): void {
  * The database's rules let students look subjects up by code only, so this serves tools that
  * read with wider rights.
  */
-export async function getActiveSubjectsList(now: number = Date.now()): Promise<Subject[]> {
-  const snapshot = await getBackend().rtdb.get<Record<string, SubjectRecord>>(SUBJECTS);
+export async function getActiveSubjectsList(
+  now: number = Date.now(),
+  backend: Backend = getBackend(),
+): Promise<Subject[]> {
+  const snapshot = await backend.rtdb.get<Record<string, SubjectRecord>>(SUBJECTS);
   if (snapshot.children.length === 0) throw UNKNOWN_ERROR;
   const open = snapshot.children.flatMap(({ key, value }) => {
     const record = (value ?? {}) as SubjectRecord;

@@ -39,7 +39,7 @@ describe('the student’s subjects from the REST service', () => {
         ],
       }),
     );
-    const subjects = await firebaseGetUserSubjects(userId);
+    const subjects = await firebaseGetUserSubjects(userId, backend);
     expect(subjects.map((subject) => subject.id)).toEqual(['never', 'recent', 'old', 'unreadable']);
     expect(subjects[1]).toEqual({
       ...serverSubject('recent', '2024-03-01T10:00:00.000Z'),
@@ -58,8 +58,21 @@ describe('the student’s subjects from the REST service', () => {
     answerRequests(backend, () =>
       jsonResponse(200, { data: [serverSubject('a'), { id: 'broken' }, 'text'] }),
     );
-    expect((await firebaseGetUserSubjects(userId)).map((subject) => subject.id)).toEqual(['a']);
+    expect((await firebaseGetUserSubjects(userId, backend)).map((subject) => subject.id)).toEqual([
+      'a',
+    ]);
     expect(warnings.spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a subject whose access code is a number, with the code as text and one log line', async () => {
+    const { backend, userId } = await backendForTests();
+    answerRequests(backend, () =>
+      jsonResponse(200, { data: [{ ...serverSubject('a'), codigo: 1042 }] }),
+    );
+    const [subject] = await firebaseGetUserSubjects(userId, backend);
+    expect(subject).toMatchObject({ id: 'a', code: '1042', codigo: '1042' });
+    expect(warnings.spy).toHaveBeenCalledWith(expect.stringContaining('not text'));
+    expect(warnings.spy).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -70,7 +83,7 @@ describe('the student’s subjects from the REST service', () => {
   ])('fails on %s, which shows as the unknown error', async (_case, answer, code) => {
     const { backend, userId } = await backendForTests();
     answerRequests(backend, answer);
-    const failure = await failureOf(firebaseGetUserSubjects(userId));
+    const failure = await failureOf(firebaseGetUserSubjects(userId, backend));
     expect(failure.code).toBe(code);
     expect(getErrorOf(failure)).toBe(UNKNOWN_ERROR);
   });
@@ -87,7 +100,7 @@ describe('the active subject from the REST service', () => {
         questionnaires: { pending_count: 3 },
       }),
     );
-    expect(await firebaseGetActiveSubject(userId)).toEqual({
+    expect(await firebaseGetActiveSubject(userId, backend)).toEqual({
       id: 's1',
       code: 'ABC',
       name: 'A',
@@ -101,11 +114,20 @@ describe('the active subject from the REST service', () => {
     ['a JSON null', () => jsonResponse(200, null), UNKNOWN_ERROR.code],
     ['an empty text', () => jsonResponse(200, ''), UNKNOWN_ERROR.code],
     ['a number', () => jsonResponse(200, 7), undefined],
+    ['a list', () => jsonResponse(200, [{ codigo: 'ABC' }]), undefined],
+    ['a record without an access code', () => jsonResponse(200, {}), undefined],
+    ['a numeric access code', () => jsonResponse(200, { id: 's1', codigo: 42 }), undefined],
+    ['an empty access code', () => jsonResponse(200, { id: 's1', codigo: '' }), undefined],
+    [
+      'counts that are no record',
+      () => jsonResponse(200, { id: 's1', codigo: 'ABC', questionnaires: 'many' }),
+      undefined,
+    ],
     ['a body that is not JSON', () => textResponse(200, '{'), undefined],
   ])('fails on %s, which shows as the unknown error', async (_case, answer, code) => {
     const { backend, userId } = await backendForTests();
     answerRequests(backend, answer);
-    const failure = await failureOf(firebaseGetActiveSubject(userId));
+    const failure = await failureOf(firebaseGetActiveSubject(userId, backend));
     expect(failure.code).toBe(code);
     expect(getErrorOf(failure)).toBe(UNKNOWN_ERROR);
   });

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { AppTimestamp, resetBackend, type DocumentData, type FirestoreQuery } from '@/data/backend';
+import { AppTimestamp, type DocumentData, type FirestoreQuery } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendForTests } from '@/testing/data';
 
@@ -16,8 +16,6 @@ import {
 
 const U = 'student-1';
 let backend: MemoryBackend;
-
-afterEach(() => resetBackend());
 
 /** Score documents "questionnaire id: [subject, last score]" and questionnaire records. */
 async function withScores(
@@ -65,7 +63,7 @@ describe('the figures of all subjects', () => {
       subject('s4', '2025-02-01T10:00:00Z'),
     ];
     const before = JSON.stringify(subjects);
-    const data = await getSubjectsActivityData(subjects, U);
+    const data = await getSubjectsActivityData(subjects, U, backend);
     expect(data.list).toEqual([
       {
         id: 's2',
@@ -97,7 +95,7 @@ describe('the figures of all subjects', () => {
   ])('have an empty list and no general average with %s', async (_case, subjects, queryCount) => {
     await withScores({ q1: ['s1', 50] });
     const queries = recordQueries();
-    expect(await getSubjectsActivityData(subjects, U)).toEqual({ list: [] });
+    expect(await getSubjectsActivityData(subjects, U, backend)).toEqual({ list: [] });
     expect(queries).toHaveLength(queryCount);
   });
 
@@ -105,7 +103,7 @@ describe('the figures of all subjects', () => {
     const subjects = Array.from({ length: 23 }, (_unused, index) => subject(`s${index}`));
     await withScores({ q1: ['s0', 90], q2: ['s22', 30] });
     const queries = recordQueries();
-    const data = await getSubjectsActivityData(subjects, U);
+    const data = await getSubjectsActivityData(subjects, U, backend);
     expect(queries.map((query) => (query.where?.[0].value as string[]).length)).toEqual([
       10, 10, 3,
     ]);
@@ -116,7 +114,7 @@ describe('the figures of all subjects', () => {
 describe('the figures of one subject', () => {
   it('list its score documents and their mean', async () => {
     await withScores({ q1: ['s1', 40], q2: ['s1', 80], q3: ['s2', 10], q4: ['s1', undefined] });
-    const summary = await getSubjectActivityData(U, 's1');
+    const summary = await getSubjectActivityData(U, 's1', backend);
     expect(summary.averageScore).toBe(60);
     expect(summary.questionnairesDataList).toEqual([
       { id: 'q1', subjectId: 's1', lastScore: 40, userId: U },
@@ -127,7 +125,7 @@ describe('the figures of one subject', () => {
 
   it('are 0 and nothing for a subject without scores', async () => {
     await withScores({ q1: ['s1', 40] });
-    expect(await getSubjectActivityData(U, 's2')).toEqual({
+    expect(await getSubjectActivityData(U, 's2', backend)).toEqual({
       averageScore: 0,
       questionnairesDataList: [],
     });
@@ -149,7 +147,7 @@ it('lists the scores of a questionnaire’s attempts, oldest first', async () =>
       },
     },
   );
-  expect(await getQuestionnaireActivity('q1', U)).toEqual([50, null, 75]);
+  expect(await getQuestionnaireActivity('q1', U, backend)).toEqual([50, null, 75]);
 });
 
 describe('the questionnaires to repeat', () => {
@@ -164,7 +162,7 @@ describe('the questionnaires to repeat', () => {
       { q10: ['s1', 10], q30: ['s1', 30], q31: ['s1', 31], q5: ['s1', 5], other: ['s2', 1] },
       { rtdb: records('q10', 'q30', 'q31', 'q5', 'other') },
     );
-    const entries = await getLowPerformanceQuestionnaires(U, 's1');
+    const entries = await getLowPerformanceQuestionnaires(U, 's1', backend);
     expect(entries).toEqual([
       {
         id: 'q5',
@@ -187,12 +185,24 @@ describe('the questionnaires to repeat', () => {
     ]);
   });
 
+  it('offer a score of exactly 30 for repeat, and not one of 31', async () => {
+    await withScores(
+      { q31: ['s1', 31], q30: ['s1', 30], q25: ['s1', 25] },
+      { rtdb: records('q31', 'q30', 'q25') },
+    );
+    const entries = await getLowPerformanceQuestionnaires(U, 's1', backend);
+    expect(entries.map(({ id, lastScore }) => [id, lastScore])).toEqual([
+      ['q25', 25],
+      ['q30', 30],
+    ]);
+  });
+
   it('leave out a questionnaire without a record, the others keeping their own scores', async () => {
     await withScores(
       { qa: ['s1', 2], qb: ['s1', 20], qc: ['s1', 25] },
       { rtdb: records('qb', 'qc') },
     );
-    const entries = await getLowPerformanceQuestionnaires(U, 's1');
+    const entries = await getLowPerformanceQuestionnaires(U, 's1', backend);
     expect(entries.map(({ id, lastScore }) => [id, lastScore])).toEqual([
       ['qb', 20],
       ['qc', 25],
@@ -204,7 +214,7 @@ describe('the questionnaires to repeat', () => {
       { q1: ['s1', 20] },
       { rtdb: { cuestionarios: { q1: { state: 'pending', id: 'old' } } } },
     );
-    const [entry] = await getLowPerformanceQuestionnaires(U, 's1');
+    const [entry] = await getLowPerformanceQuestionnaires(U, 's1', backend);
     expect(entry).toMatchObject({ id: 'q1', state: 'pending', type: 'GENERAL' });
   });
 
@@ -212,7 +222,7 @@ describe('the questionnaires to repeat', () => {
     await withScores({ q1: ['s1', 20] }, { rtdb: records('q1') });
     backend.rtdb.get = () => Promise.reject(new Error('Permission denied'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await getLowPerformanceQuestionnaires(U, 's1')).toEqual([]);
+    expect(await getLowPerformanceQuestionnaires(U, 's1', backend)).toEqual([]);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -241,7 +251,7 @@ describe('the resume of a subject', () => {
         },
       },
     );
-    const resume = await getTrajectoryResume('s1', U);
+    const resume = await getTrajectoryResume('s1', U, backend);
     const summary = (cards: typeof resume.positiveResults) =>
       cards.map(({ title, subtitle, score, questionnaireData }) => [
         title,
@@ -320,7 +330,7 @@ describe('the questions of interest', () => {
       ],
       { x1: question('x1', { isMath: true }), x2: question('x2') },
     );
-    const questions = await getQuestionOfInterest('s1', U, now);
+    const questions = await getQuestionOfInterest('s1', U, now, backend);
     expect(questions).toEqual([
       {
         questionTitle: 'Question x1',
@@ -342,7 +352,7 @@ describe('the questions of interest', () => {
       for (let n = 0; n < i; n++) answers.push(answer(`x${i}`, daysAgo(1, n)));
     }
     await withAnswers(answers, questions);
-    const listed = await getQuestionOfInterest('s1', U, now);
+    const listed = await getQuestionOfInterest('s1', U, now, backend);
     expect(listed.map(({ count }) => count)).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
   });
 
@@ -378,7 +388,7 @@ describe('the questions of interest', () => {
     await withAnswers([answer('x1', daysAgo(1), { answer: stored })], {
       x1: { title: 'T', answers: options },
     });
-    const [item] = await getQuestionOfInterest('s1', U, now);
+    const [item] = await getQuestionOfInterest('s1', U, now, backend);
     expect(item.wrongAnswer).toEqual(expected);
   });
 
@@ -387,14 +397,16 @@ describe('the questions of interest', () => {
     ['its record has no options', { x1: { title: 'T' } }],
   ])('fail as a whole when a question’s %s', async (_case, questions) => {
     await withAnswers([answer('x1', daysAgo(1))], questions);
-    await expect(getQuestionOfInterest('s1', U, now)).rejects.toMatchObject({ code: 'not-found' });
+    await expect(getQuestionOfInterest('s1', U, now, backend)).rejects.toMatchObject({
+      code: 'not-found',
+    });
   });
 
   it('leave the correct answer out when no option is right', async () => {
     await withAnswers([answer('x1', daysAgo(1))], {
       x1: { title: 'T', answers: [{ answer: 'a' }] },
     });
-    const [item] = await getQuestionOfInterest('s1', U, now);
+    const [item] = await getQuestionOfInterest('s1', U, now, backend);
     expect(item).not.toHaveProperty('correctAnswer');
   });
 });

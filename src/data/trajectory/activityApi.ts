@@ -2,6 +2,7 @@ import {
   AppTimestamp,
   backendError,
   getBackend,
+  type Backend,
   type DocumentData,
   type FirestoreRow,
   type QueryFilter,
@@ -88,9 +89,10 @@ function bySubject(subjectId: string): QueryFilter {
 export async function getSubjectsActivityData(
   subjects: readonly TrajectorySubject[],
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<TrajectoryData> {
   if (subjects.length === 0) return { list: [] };
-  const { firestore } = getBackend();
+  const { firestore } = backend;
   const collection = scoresCollection(userId);
   const ids = [
     ...new Set(subjects.map(({ id }) => id).filter((id) => typeof id === 'string' && id !== '')),
@@ -135,8 +137,9 @@ export async function getSubjectsActivityData(
 export async function getSubjectActivityData(
   userId: string,
   subjectId: string,
+  backend: Backend = getBackend(),
 ): Promise<SubjectActivitySummary> {
-  const rows = await getBackend().firestore.query({
+  const rows = await backend.firestore.query({
     collection: scoresCollection(userId),
     where: [bySubject(subjectId)],
   });
@@ -159,9 +162,10 @@ export async function getSubjectActivityData(
 export async function getQuestionnaireActivity(
   questionnaireId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<(number | null)[]> {
   assertSafeId(questionnaireId, 'questionnaire id');
-  const rows = await getBackend().firestore.query({
+  const rows = await backend.firestore.query({
     collection: `${scoresCollection(userId)}/${questionnaireId}/${USER_QUESTIONNAIRE_ACTIVITY_COLLECTION}`,
     orderBy: [{ field: CREATED_AT_KEY, direction: 'asc' }],
   });
@@ -170,9 +174,10 @@ export async function getQuestionnaireActivity(
 
 /** The questionnaire records of score documents, read all at once; null where none exists. */
 async function questionnaireRecords(
+  backend: Backend,
   rows: readonly FirestoreRow[],
 ): Promise<(Record<string, unknown> | null)[]> {
-  const { rtdb } = getBackend();
+  const { rtdb } = backend;
   return Promise.all(
     rows.map(async ({ id }) => {
       assertSafeId(id, 'questionnaire id');
@@ -189,8 +194,9 @@ async function questionnaireRecords(
 export async function getLowPerformanceQuestionnaires(
   userId: string,
   subjectId: string,
+  backend: Backend = getBackend(),
 ): Promise<LowPerformanceQuestionnaire[]> {
-  const rows = await getBackend().firestore.query({
+  const rows = await backend.firestore.query({
     collection: scoresCollection(userId),
     where: [
       bySubject(subjectId),
@@ -199,7 +205,7 @@ export async function getLowPerformanceQuestionnaires(
   });
   let records: (Record<string, unknown> | null)[];
   try {
-    records = await questionnaireRecords(rows);
+    records = await questionnaireRecords(backend, rows);
   } catch (error) {
     console.warn('The questionnaires to repeat could not be read:', (error as Error)?.message);
     return [];
@@ -246,8 +252,9 @@ function resumeCard(
 export async function getTrajectoryResume(
   subjectId: string,
   userId: string,
+  backend: Backend = getBackend(),
 ): Promise<TrajectoryResumeData> {
-  const { firestore } = getBackend();
+  const { firestore } = backend;
   const collection = scoresCollection(userId);
   const query = (filter: QueryFilter) =>
     firestore.query({
@@ -259,7 +266,7 @@ export async function getTrajectoryResume(
     query({ field: 'lastScore', op: '>=', value: RESUME_POSITIVE_MIN_SCORE }),
     query({ field: 'lastScore', op: '<=', value: RESUME_NEGATIVE_MAX_SCORE }),
   ]);
-  const records = await questionnaireRecords([...positive, ...negative]);
+  const records = await questionnaireRecords(backend, [...positive, ...negative]);
   const cards = (rows: FirestoreRow[], offset: number) =>
     rows.flatMap(({ id, data }, index) => {
       const record = records[offset + index];
@@ -288,8 +295,8 @@ export async function getQuestionOfInterest(
   subjectId: string,
   userId: string,
   now: Date = new Date(),
+  backend: Backend = getBackend(),
 ): Promise<QuestionOfInterest[]> {
-  const backend = getBackend();
   const rows = await backend.firestore.query<StoredAnswer>({
     collectionGroup: USER_QUESTIONNAIRE_ACTIVITY_ANSWERS_COLLECTION,
     where: [

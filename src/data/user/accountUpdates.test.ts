@@ -1,5 +1,4 @@
 import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
-import { resetBackend, setBackendForTests } from '@/data/backend';
 import { createMemoryBackend, type MemoryBackend } from '@/data/backend/memory';
 import { backendError } from '@/data/backend/ports';
 import { appErrors, authErrors, getErrorOf } from '@/data/errors';
@@ -25,12 +24,9 @@ beforeEach(async () => {
     seed: { rtdb: {}, firestore: {}, storage: {}, remoteConfig: {} },
     now: () => clock,
   });
-  setBackendForTests(backend);
   uid = (await backend.auth.createUserWithEmail(email, password)).user.uid;
   await backend.rtdb.set(`/users/${uid}`, { email, name: 'Ana' });
 });
-
-afterEach(() => resetBackend());
 
 async function failureOf(work: Promise<unknown>) {
   try {
@@ -44,18 +40,20 @@ async function failureOf(work: Promise<unknown>) {
 describe('e-mail change', () => {
   it("changes the account's and the record's e-mail, as typed", async () => {
     const typed = at('Ana.Garcia');
-    await firebaseUpdateEmail(typed);
+    await firebaseUpdateEmail(typed, undefined, undefined, backend);
     expect(backend.auth.currentUser()?.email).toBe(typed.toLowerCase());
     expect((await backend.rtdb.get(`/users/${uid}`)).value).toEqual({ email: typed, name: 'Ana' });
   });
 
   it('asks for the password after a while, and proves it before the change', async () => {
     clock += 10 * MINUTE;
-    expect(await failureOf(firebaseUpdateEmail(at('new')))).toBe(authErrors.REQUIRES_RECENT_LOGIN);
-    expect(await failureOf(firebaseUpdateEmail(at('new'), email, 'wrong'))).toBe(
+    expect(await failureOf(firebaseUpdateEmail(at('new'), undefined, undefined, backend))).toBe(
+      authErrors.REQUIRES_RECENT_LOGIN,
+    );
+    expect(await failureOf(firebaseUpdateEmail(at('new'), email, 'wrong', backend))).toBe(
       authErrors.WRONG_PASSWORD,
     );
-    await firebaseUpdateEmail(at('new'), email, password);
+    await firebaseUpdateEmail(at('new'), email, password, backend);
     expect(backend.auth.currentUser()?.email).toBe(at('new'));
   });
 
@@ -67,14 +65,16 @@ describe('e-mail change', () => {
     await backend.auth.signInWithEmail(email, password);
     expect(user.uid).not.toBe(uid);
     const update = jest.spyOn(backend.auth, 'updateEmail');
-    expect(await failureOf(firebaseUpdateEmail(newEmail))).toBe(error);
+    expect(await failureOf(firebaseUpdateEmail(newEmail, undefined, undefined, backend))).toBe(
+      error,
+    );
     if (error === authErrors.WRONG_EMAIL_DOMAIN) expect(update).not.toHaveBeenCalled();
     expect((await backend.rtdb.get(`/users/${uid}/email`)).value).toBe(email);
   });
 
   it('gives its own record where the project refuses a direct change', async () => {
     backend.auth.updateEmail = () => Promise.reject(backendError('auth/operation-not-allowed'));
-    expect(await failureOf(firebaseUpdateEmail(at('new')))).toBe(
+    expect(await failureOf(firebaseUpdateEmail(at('new'), undefined, undefined, backend))).toBe(
       authErrors.EMAIL_CHANGE_NOT_ALLOWED,
     );
     expect((await backend.rtdb.get(`/users/${uid}/email`)).value).toBe(email);
@@ -82,7 +82,7 @@ describe('e-mail change', () => {
 
   it('writes nothing without a signed-in user', async () => {
     await backend.auth.signOut();
-    expect(await failureOf(firebaseUpdateEmail(at('new'), email, password))).toBe(
+    expect(await failureOf(firebaseUpdateEmail(at('new'), email, password, backend))).toBe(
       appErrors.UNKNOWN_ERROR,
     );
   });
@@ -91,7 +91,7 @@ describe('e-mail change', () => {
 describe('password change', () => {
   it('proves the current password, then sets the new one', async () => {
     clock += 10 * MINUTE;
-    await firebaseUpdatePassword('second-password', email, password);
+    await firebaseUpdatePassword('second-password', email, password, backend);
     await backend.auth.signOut();
     await expect(backend.auth.signInWithEmail(email, 'second-password')).resolves.toBeDefined();
   });
@@ -100,13 +100,13 @@ describe('password change', () => {
     ['a wrong current password', 'wrong', 'long-enough', authErrors.WRONG_PASSWORD],
     ['a weak new password', password, '123', authErrors.WEAK_PASSWORD],
   ])('refuses %s', async (_case, current, next, error) => {
-    expect(await failureOf(firebaseUpdatePassword(next, email, current))).toBe(error);
+    expect(await failureOf(firebaseUpdatePassword(next, email, current, backend))).toBe(error);
   });
 
   it('passes on too many attempts', async () => {
     backend.auth.reauthenticateWithEmail = () =>
       Promise.reject(backendError('auth/too-many-requests'));
-    expect(await failureOf(firebaseUpdatePassword('long-enough', email, password))).toBe(
+    expect(await failureOf(firebaseUpdatePassword('long-enough', email, password, backend))).toBe(
       authErrors.TOO_MANY_REQUESTS,
     );
   });
@@ -114,9 +114,9 @@ describe('password change', () => {
 
 describe('password recovery', () => {
   it('mails a known address and refuses an unknown one', async () => {
-    await sendPasswordRecoveryEmail(email);
+    await sendPasswordRecoveryEmail(email, backend);
     expect(backend.outbox.passwordResetMails()).toEqual([email]);
-    expect(await failureOf(sendPasswordRecoveryEmail(at('nobody')))).toBe(
+    expect(await failureOf(sendPasswordRecoveryEmail(at('nobody'), backend))).toBe(
       authErrors.USER_NOT_FOUND,
     );
   });

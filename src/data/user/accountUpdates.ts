@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import { authErrors } from '@/data/errors';
 import { withoutUndefined } from '@/data/records';
 
@@ -24,11 +24,14 @@ export function profileFieldsOf(values: Record<string, unknown>): ProfileFields 
 }
 
 /** Names the signed-in user after the form and writes the given fields of their record only. */
-export async function firebaseUpdateUserProfile(fields: ProfileFields): Promise<void> {
-  const user = signedInUser();
+export async function firebaseUpdateUserProfile(
+  fields: ProfileFields,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const user = signedInUser(backend);
   const values = profileFieldsOf(fields as Record<string, unknown>);
-  if (typeof values.name === 'string') await getBackend().auth.updateDisplayName(values.name);
-  await getBackend().rtdb.update(userRecordPath(user.uid), values);
+  if (typeof values.name === 'string') await backend.auth.updateDisplayName(values.name);
+  await backend.rtdb.update(userRecordPath(user.uid), values);
 }
 
 /**
@@ -38,19 +41,23 @@ export async function firebaseUpdateUserProfile(fields: ProfileFields): Promise<
 export async function firebaseUpdateAppSettings(
   _userId: string,
   appSettings: AppSettings,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const user = signedInUser();
-  await getBackend().rtdb.update(userRecordPath(user.uid), { appSettings });
+  const user = signedInUser(backend);
+  await backend.rtdb.update(userRecordPath(user.uid), { appSettings });
 }
 
 /**
  * The stored secret of an e-mail sign-in follows a change of the e-mail or the password, so
  * that the next start signs in with what the account now has.
  */
-async function refreshPasswordSecret(change: { email?: string; password?: string }) {
-  const secret = await readSecret().catch(() => null);
+async function refreshPasswordSecret(
+  backend: Backend,
+  change: { email?: string; password?: string },
+) {
+  const secret = await readSecret(backend).catch(() => null);
   if (secret?.kind !== 'password') return;
-  await keepSecret({ ...secret, ...withoutUndefined(change) });
+  await keepSecret({ ...secret, ...withoutUndefined(change) }, backend);
 }
 
 /**
@@ -62,12 +69,13 @@ export async function firebaseUpdateEmail(
   newEmail: string,
   currentEmail?: string | null,
   password?: string | null,
+  backend: Backend = getBackend(),
 ): Promise<void> {
   assertEmailDomainAllowed(newEmail);
-  const auth = getBackend().auth;
-  signedInUser();
+  const auth = backend.auth;
+  signedInUser(backend);
   if (currentEmail && password) await auth.reauthenticateWithEmail(currentEmail, password);
-  const user = signedInUser();
+  const user = signedInUser(backend);
   try {
     await auth.updateEmail(newEmail);
   } catch (failure) {
@@ -76,8 +84,8 @@ export async function firebaseUpdateEmail(
     }
     throw failure;
   }
-  await getBackend().rtdb.update(userRecordPath(user.uid), { email: newEmail });
-  await refreshPasswordSecret({ email: newEmail, password: password ?? undefined });
+  await backend.rtdb.update(userRecordPath(user.uid), { email: newEmail });
+  await refreshPasswordSecret(backend, { email: newEmail, password: password ?? undefined });
 }
 
 /** Proves who the user is with the current password, then sets the new one. */
@@ -85,15 +93,19 @@ export async function firebaseUpdatePassword(
   newPassword: string,
   email: string,
   currentPassword: string,
+  backend: Backend = getBackend(),
 ): Promise<void> {
-  const auth = getBackend().auth;
-  signedInUser();
+  const auth = backend.auth;
+  signedInUser(backend);
   await auth.reauthenticateWithEmail(email, currentPassword);
   await auth.updatePassword(newPassword);
-  await refreshPasswordSecret({ password: newPassword });
+  await refreshPasswordSecret(backend, { password: newPassword });
 }
 
 /** Asks the auth service to mail its password-reset link. */
-export async function sendPasswordRecoveryEmail(email: string): Promise<void> {
-  await getBackend().auth.sendPasswordResetEmail(email);
+export async function sendPasswordRecoveryEmail(
+  email: string,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  await backend.auth.sendPasswordResetEmail(email);
 }

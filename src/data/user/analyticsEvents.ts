@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 
 export interface SignUpEvent {
   userId: string;
@@ -26,8 +26,11 @@ const nowText = () => String(Date.now());
  * e-mail and the national id are never sent: the analytics service's terms forbid personal
  * data in its properties, and the user id is enough to join the figures.
  */
-export async function onSignUpEvent(event: SignUpEvent): Promise<void> {
-  const analytics = getBackend().analytics;
+export async function onSignUpEvent(
+  event: SignUpEvent,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const analytics = backend.analytics;
   await analytics.setUserId(event.userId);
   await analytics.setUserProperties({
     career: event.career ?? null,
@@ -44,8 +47,11 @@ export async function onSignUpEvent(event: SignUpEvent): Promise<void> {
 }
 
 /** A returning user: the user id, the time of this session and the login event. */
-export async function onSignInEvent(event: SignInEvent): Promise<void> {
-  const analytics = getBackend().analytics;
+export async function onSignInEvent(
+  event: SignInEvent,
+  backend: Backend = getBackend(),
+): Promise<void> {
+  const analytics = backend.analytics;
   await analytics.setUserId(event.userId);
   await analytics.setUserProperties({ last_session: nowText() });
   await analytics.logLogin(event.authProviderId);

@@ -1,5 +1,5 @@
 import { appConfig } from '@/configs/appConfig';
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 import { authErrors, NO_USER_OR_PASSWORD_PROVIDED, UNKNOWN_ERROR } from '@/data/errors';
 import { withoutUndefined } from '@/data/records';
 
@@ -22,14 +22,15 @@ import {
 export async function firebaseLoginWithEmailAndPassword(
   email: string,
   password: string,
+  backend: Backend = getBackend(),
 ): Promise<SignInResult> {
   if (!email || !password) throw NO_USER_OR_PASSWORD_PROVIDED;
-  const { user } = await getBackend().auth.signInWithEmail(email, password);
+  const { user } = await backend.auth.signInWithEmail(email, password);
   if (!user) throw UNKNOWN_ERROR;
-  const record = await readUserRecord(user.uid);
+  const record = await readUserRecord(user.uid, backend);
   const data = record ? profileFromRecord(user.uid, record) : null;
-  await onSignInEvent({ userId: user.uid, authProviderId: user.providerId });
-  await keepSecret({ kind: 'password', email, password });
+  await onSignInEvent({ userId: user.uid, authProviderId: user.providerId }, backend);
+  await keepSecret({ kind: 'password', email, password }, backend);
   return [data, plainFirebaseUser(user), { provider: 'password', email }];
 }
 
@@ -44,9 +45,12 @@ export function assertEmailDomainAllowed(email: string): void {
  * Creates the account, names it and writes its record (the e-mail in small letters, every
  * setting on). The new user is signed in, but no credential is kept for a silent sign-in.
  */
-export async function firebaseCreateUser(values: SignUpValues): Promise<SignUpResult> {
+export async function firebaseCreateUser(
+  values: SignUpValues,
+  backend: Backend = getBackend(),
+): Promise<SignUpResult> {
   assertEmailDomainAllowed(values.email);
-  const auth = getBackend().auth;
+  const auth = backend.auth;
   await auth.createUserWithEmail(values.email, values.password);
   const created = auth.currentUser();
   if (!created) throw new Error('The new account is not signed in');
@@ -61,8 +65,11 @@ export async function firebaseCreateUser(values: SignUpValues): Promise<SignUpRe
     faculty: values.faculty,
     appSettings: { ...DEFAULT_APP_SETTINGS },
   });
-  await getBackend().rtdb.set(userRecordPath(created.uid), record);
-  await onSignUpEvent({ userId: created.uid, ...record, authProviderId: created.providerId });
+  await backend.rtdb.set(userRecordPath(created.uid), record);
+  await onSignUpEvent(
+    { userId: created.uid, ...record, authProviderId: created.providerId },
+    backend,
+  );
   const user = auth.currentUser() ?? created;
   return [{ id: created.uid, ...record }, plainFirebaseUser(user)];
 }

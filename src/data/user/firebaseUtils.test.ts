@@ -1,4 +1,3 @@
-import { resetBackend, setBackendForTests } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 
 import {
@@ -10,11 +9,8 @@ import {
 
 function backendWith(remoteConfig: Record<string, string>, storage: Record<string, string> = {}) {
   const backend = createMemoryBackend({ seed: { rtdb: {}, firestore: {}, storage, remoteConfig } });
-  setBackendForTests(backend);
   return backend;
 }
-
-afterEach(() => resetBackend());
 
 describe('RemoteConfigService', () => {
   it.each([
@@ -24,23 +20,23 @@ describe('RemoteConfigService', () => {
     // Parts stay as they stand; the domain check trims them.
     ['uni.edu, other.edu', ['uni.edu', ' other.edu']],
   ])('reads %j as the list %j', async (value, list) => {
-    backendWith({ STRICT_LOGIN_MODE: value });
-    expect(await RemoteConfigService('STRICT_LOGIN_MODE', true)).toEqual(list);
-    expect(await RemoteConfigService('STRICT_LOGIN_MODE')).toBe(value);
+    const backend = backendWith({ STRICT_LOGIN_MODE: value });
+    expect(await RemoteConfigService('STRICT_LOGIN_MODE', true, backend)).toEqual(list);
+    expect(await RemoteConfigService('STRICT_LOGIN_MODE', undefined, backend)).toBe(value);
   });
 
   it('reads the value also when the fetch activated nothing new', async () => {
     const backend = backendWith({ STRICT_LOGIN_MODE: 'uni.edu' });
     expect(await backend.remoteConfig.fetchAndActivate()).toBe(true);
     expect(await backend.remoteConfig.fetchAndActivate()).toBe(false);
-    expect(await RemoteConfigService('STRICT_LOGIN_MODE', true)).toEqual(['uni.edu']);
+    expect(await RemoteConfigService('STRICT_LOGIN_MODE', true, backend)).toEqual(['uni.edu']);
   });
 
   it('fails with the fetch', async () => {
     const backend = backendWith({});
     backend.remoteConfig.fetchAndActivate = () =>
       Promise.reject(Object.assign(new Error('throttled'), { code: 'remote-config/throttled' }));
-    await expect(RemoteConfigService('STRICT_LOGIN_MODE', true)).rejects.toMatchObject({
+    await expect(RemoteConfigService('STRICT_LOGIN_MODE', true, backend)).rejects.toMatchObject({
       code: 'remote-config/throttled',
     });
   });
@@ -70,14 +66,16 @@ describe('provider helpers', () => {
 
 describe('customGetDownloadUrl', () => {
   it('asks the storage for folder/file and refuses names that leave the folder', async () => {
-    backendWith({}, { 'stories/story-1.png': 'https://files/story-1.png' });
-    expect(await customGetDownloadUrl('stories', 'story-1.png')).toBe('https://files/story-1.png');
+    const backend = backendWith({}, { 'stories/story-1.png': 'https://files/story-1.png' });
+    expect(await customGetDownloadUrl('stories', 'story-1.png', backend)).toBe(
+      'https://files/story-1.png',
+    );
     for (const [folder, file] of [
       ['stories', '../secret.png'],
       ['..', 'x.png'],
       ['a/b', 'x.png'],
     ]) {
-      await expect(customGetDownloadUrl(folder, file)).rejects.toMatchObject({
+      await expect(customGetDownloadUrl(folder, file, backend)).rejects.toMatchObject({
         code: 'invalid-argument',
       });
     }

@@ -1,14 +1,26 @@
-import { backendError, getBackend } from '@/data/backend';
+import { backendError, getBackend, type Backend } from '@/data/backend';
 
 /**
  * A Remote Config value: its text, or with `asList` its comma-separated parts as they stand
  * (an empty text gives an empty list). The value is read whether or not this fetch activated
  * anything new: values activated at an earlier start hold as well. A failed fetch fails.
  */
-export async function RemoteConfigService(key: string, asList: true): Promise<string[]>;
-export async function RemoteConfigService(key: string, asList?: false): Promise<string>;
-export async function RemoteConfigService(key: string, asList = false): Promise<string | string[]> {
-  const remoteConfig = getBackend().remoteConfig;
+export async function RemoteConfigService(
+  key: string,
+  asList: true,
+  backend?: Backend,
+): Promise<string[]>;
+export async function RemoteConfigService(
+  key: string,
+  asList?: false,
+  backend?: Backend,
+): Promise<string>;
+export async function RemoteConfigService(
+  key: string,
+  asList = false,
+  backend: Backend = getBackend(),
+): Promise<string | string[]> {
+  const remoteConfig = backend.remoteConfig;
   await remoteConfig.fetchAndActivate();
   const text = remoteConfig.getString(key);
   if (!asList) return text;
@@ -38,10 +50,14 @@ export function getProviderNameById(providerId?: string | null): string {
  * service, so that it carries the download token the bucket's rules may require; each name
  * must be one step of the path.
  */
-export async function customGetDownloadUrl(folder: string, file: string): Promise<string> {
+export async function customGetDownloadUrl(
+  folder: string,
+  file: string,
+  backend: Backend = getBackend(),
+): Promise<string> {
   assertSafeFileName(folder, 'folder');
   assertSafeFileName(file, 'file');
-  return getBackend().storage.getDownloadURL(`${folder}/${file}`);
+  return backend.storage.getDownloadURL(`${folder}/${file}`);
 }
 
 // A file keeps its dots ("photo.png"); a name that would leave its folder is refused.

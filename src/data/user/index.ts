@@ -4,7 +4,7 @@ export * from './analyticsEvents';
 export * from './emailAuth';
 export * from './emailDomains';
 export * from './firebaseUtils';
-export * from './session';
+export * from './silentSignIn';
 export * from './socialAuth';
 export { readSecret, type StoredSecret } from './storedSecret';
 export * from './types';

@@ -1,8 +1,8 @@
 import { appConfig } from '@/configs/appConfig';
-import { getBackend, type AuthUser, type ProviderCredential } from '@/data/backend';
+import { getBackend, type AuthUser, type Backend, type ProviderCredential } from '@/data/backend';
 import { appErrors, authErrors } from '@/data/errors';
 import { withoutUndefined } from '@/data/records';
-import { getSignInFacilities } from '@/data/signIn';
+import { getSignInFacilities, type SignInFacilities } from '@/data/signIn';
 
 import { onSignInEvent, onSignUpEvent } from './analyticsEvents';
 import { isEmailDomainAllowed } from './emailDomains';
@@ -14,6 +14,7 @@ import {
   DEFAULT_APP_SETTINGS,
   plainFirebaseUser,
   readUserRecord,
+  recordText,
   userRecordPath,
 } from './userRecords';
 
@@ -33,8 +34,11 @@ type SocialSecret = Exclude<StoredSecret, { kind: 'password' }>;
 
 const STRICT_LOGIN_MODE_KEY = 'STRICT_LOGIN_MODE';
 
-async function signInWithProvider(credential: ProviderCredential): Promise<AuthUser> {
-  const { user } = await getBackend().auth.signInWithCredential(credential);
+async function signInWithProvider(
+  backend: Backend,
+  credential: ProviderCredential,
+): Promise<AuthUser> {
+  const { user } = await backend.auth.signInWithCredential(credential);
   if (!user) throw authErrors.UNKNOWN_ERROR;
   return user;
 }
@@ -44,15 +48,15 @@ async function signInWithProvider(credential: ProviderCredential): Promise<AuthU
  * a first sign-in writes the record; then the secret of this sign-in replaces the stored one.
  */
 async function finishSocialSignIn(
+  backend: Backend,
   user: AuthUser,
   provider: ProviderProfile,
   secret: SocialSecret,
 ): Promise<SignInResult> {
   // The provider as the auth service lists it first, for the analytics.
   const providerId = user.providerId;
-  const record = await readUserRecord(user.uid);
-  const fromRecord = (field: string) =>
-    typeof record?.[field] === 'string' ? (record[field] as string) : undefined;
+  const record = await readUserRecord(user.uid, backend);
+  const fromRecord = (field: string) => recordText(record, field);
   const profile: UserProfile = withoutUndefined({
     email: provider.email ?? fromRecord('email') ?? provider.fallbackEmail ?? undefined,
     name: provider.name ?? fromRecord('name') ?? provider.fallbackName ?? undefined,
@@ -70,31 +74,38 @@ async function finishSocialSignIn(
       faculty: fromRecord('faculty'),
       appSettings: appSettingsOf(record),
     });
-    await onSignInEvent({ userId: user.uid, authProviderId: providerId });
+    await onSignInEvent({ userId: user.uid, authProviderId: providerId }, backend);
   } else {
     const newRecord = { ...profile, appSettings: { ...DEFAULT_APP_SETTINGS } };
-    await getBackend().rtdb.set(userRecordPath(user.uid), newRecord);
+    await backend.rtdb.set(userRecordPath(user.uid), newRecord);
     data = { id: user.uid, ...newRecord };
-    await onSignUpEvent({
-      userId: user.uid,
-      email: profile.email?.toLowerCase(),
-      name: profile.name,
-      authProviderId: providerId,
-    });
+    await onSignUpEvent(
+      {
+        userId: user.uid,
+        email: profile.email?.toLowerCase(),
+        name: profile.name,
+        authProviderId: providerId,
+      },
+      backend,
+    );
   }
-  await keepSecret(secret);
+  await keepSecret(secret, backend);
   return [data, plainFirebaseUser(user), { providerId: secret.kind }];
 }
 
 /** Facebook accepts any e-mail domain. */
-export async function firebaseFacebookLogin(): Promise<SignInResult> {
-  const facebook = getSignInFacilities().facebook;
+export async function firebaseFacebookLogin(
+  backend: Backend = getBackend(),
+  facilities: SignInFacilities = getSignInFacilities(backend),
+): Promise<SignInResult> {
+  const facebook = facilities.facebook;
   const login = await facebook.logIn(appConfig.generals.FACEBOOK_PERMISSIONS_LIST);
   if (login.isCancelled) throw authErrors.FACEBOOK_LOGIN_CANCELLED;
   const accessToken = await facebook.currentAccessToken();
   if (!accessToken) throw authErrors.UNKNOWN_ERROR;
-  const user = await signInWithProvider({ providerId: 'facebook.com', accessToken });
+  const user = await signInWithProvider(backend, { providerId: 'facebook.com', accessToken });
   return finishSocialSignIn(
+    backend,
     user,
     { email: user.email, name: user.displayName, picture: user.photoURL },
     { kind: 'facebook.com', accessToken },
@@ -105,8 +116,11 @@ export async function firebaseFacebookLogin(): Promise<SignInResult> {
  * Google, after the Play-services check. An account outside the edition's domains is signed
  * out of Google and its access revoked before the refusal, so the next try can choose another.
  */
-export async function firebaseGoogleLogin(): Promise<SignInResult> {
-  const google = getSignInFacilities().google;
+export async function firebaseGoogleLogin(
+  backend: Backend = getBackend(),
+  facilities: SignInFacilities = getSignInFacilities(backend),
+): Promise<SignInResult> {
+  const google = facilities.google;
   google.configure({
     webClientId: appConfig.generals.GOOGLE_SIGNIN_FIREBASE_WEB_CLIENT_ID,
     offlineAccess: true,
@@ -120,8 +134,9 @@ export async function firebaseGoogleLogin(): Promise<SignInResult> {
   }
   if (!account.idToken) throw authErrors.UNKNOWN_ERROR;
   const { idToken } = account;
-  const user = await signInWithProvider({ providerId: 'google.com', idToken });
+  const user = await signInWithProvider(backend, { providerId: 'google.com', idToken });
   return finishSocialSignIn(
+    backend,
     user,
     { email: user.email, name: user.displayName, picture: user.photoURL?.split('=')[0] },
     { kind: 'google.com', idToken },
@@ -129,9 +144,11 @@ export async function firebaseGoogleLogin(): Promise<SignInResult> {
 }
 
 /** The domains an Apple sign-in must come from: Remote Config's list where the edition says so. */
-async function appleEmailDomains(): Promise<string[]> {
+async function appleEmailDomains(backend: Backend): Promise<string[]> {
   const { avoidAppleLogin, strictLoginMode } = appConfig.functionalities;
-  return avoidAppleLogin ? RemoteConfigService(STRICT_LOGIN_MODE_KEY, true) : strictLoginMode;
+  return avoidAppleLogin
+    ? RemoteConfigService(STRICT_LOGIN_MODE_KEY, true, backend)
+    : strictLoginMode;
 }
 
 /**
@@ -139,20 +156,23 @@ async function appleEmailDomains(): Promise<string[]> {
  * checked on the e-mail that the auth service verified from the identity token; a refused
  * sign-in is signed out again and writes nothing.
  */
-export async function firebaseAppleLogin(): Promise<SignInResult> {
-  const response = await getSignInFacilities().apple.signIn();
+export async function firebaseAppleLogin(
+  backend: Backend = getBackend(),
+  facilities: SignInFacilities = getSignInFacilities(backend),
+): Promise<SignInResult> {
+  const response = await facilities.apple.signIn();
   if (!response?.identityToken) throw appErrors.UNKNOWN_ERROR;
-  const domains = await appleEmailDomains();
+  const domains = await appleEmailDomains(backend);
   if (!response.nonce) throw authErrors.UNKNOWN_ERROR;
   const { identityToken, nonce } = response;
-  const user = await signInWithProvider({
+  const user = await signInWithProvider(backend, {
     providerId: 'apple.com',
     idToken: identityToken,
     rawNonce: nonce,
   });
   if (!isEmailDomainAllowed(user.email, domains)) {
-    await getBackend()
-      .auth.signOut()
+    await backend.auth
+      .signOut()
       .catch(() => console.warn('A refused Apple sign-in could not be signed out.'));
     throw authErrors.WRONG_EMAIL_DOMAIN;
   }
@@ -160,6 +180,7 @@ export async function firebaseAppleLogin(): Promise<SignInResult> {
     .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
     .join(' ');
   return finishSocialSignIn(
+    backend,
     user,
     {
       email: response.email,

@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 
 import { SECURE_STORE_KEEPS_PASSWORDS } from './secretPolicy';
 
@@ -39,8 +39,8 @@ function parseSecret(text: string): StoredSecret | null {
 }
 
 /** The stored secret, or null when there is none or it is not one this build wrote. */
-export async function readSecret(): Promise<StoredSecret | null> {
-  const text = await getBackend().secureStore.read();
+export async function readSecret(backend: Backend = getBackend()): Promise<StoredSecret | null> {
+  const text = await backend.secureStore.read();
   return text === null ? null : parseSecret(text);
 }
 
@@ -49,12 +49,15 @@ export async function readSecret(): Promise<StoredSecret | null> {
  * password). A sign-in does not fail for it: if the entry cannot be written, it is removed, so a
  * secret of an earlier sign-in, maybe of another account, can never be replayed.
  */
-export async function keepSecret(secret: StoredSecret): Promise<void> {
+export async function keepSecret(
+  secret: StoredSecret,
+  backend: Backend = getBackend(),
+): Promise<void> {
   const kept =
     secret.kind === 'password' && !SECURE_STORE_KEEPS_PASSWORDS
       ? { kind: secret.kind, email: secret.email }
       : secret;
-  const store = getBackend().secureStore;
+  const store = backend.secureStore;
   try {
     await store.write(JSON.stringify(kept));
   } catch {
@@ -64,6 +67,6 @@ export async function keepSecret(secret: StoredSecret): Promise<void> {
 }
 
 /** Removes the entry; nothing happens when there is none. */
-export async function forgetSecret(): Promise<void> {
-  await getBackend().secureStore.remove();
+export async function forgetSecret(backend: Backend = getBackend()): Promise<void> {
+  await backend.secureStore.remove();
 }

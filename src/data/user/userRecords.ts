@@ -1,4 +1,4 @@
-import { getBackend, type AuthUser } from '@/data/backend';
+import { getBackend, type AuthUser, type Backend } from '@/data/backend';
 import { databaseConstants } from '@/data/databaseConstants';
 import { UNKNOWN_ERROR } from '@/data/errors';
 import { assertSafeId } from '@/data/ids';
@@ -33,34 +33,49 @@ export function userRecordPath(uid: string): string {
 }
 
 /** The user's record under "/users/", or null when there is none. */
-export async function readUserRecord(uid: string): Promise<UserRecord | null> {
-  const snapshot = await getBackend().rtdb.get<UserRecord>(userRecordPath(uid));
+export async function readUserRecord(
+  uid: string,
+  backend: Backend = getBackend(),
+): Promise<UserRecord | null> {
+  const snapshot = await backend.rtdb.get<UserRecord>(userRecordPath(uid));
   return snapshot.exists && snapshot.value !== null ? snapshot.value : null;
 }
 
-function isAppSettings(value: unknown): value is AppSettings {
-  const settings = value as Partial<AppSettings> | null;
-  return (
-    typeof settings === 'object' &&
-    settings !== null &&
-    ['notifications', 'music', 'sounds'].every(
-      (key) => typeof settings[key as keyof AppSettings] === 'boolean',
-    )
-  );
+/**
+ * The record's settings: each switch it holds as it is, and the default (on) for each one it
+ * lacks or holds as something other than a flag.
+ */
+export function appSettingsOf(record: UserRecord | null): AppSettings {
+  const stored = record?.appSettings;
+  const settings = { ...DEFAULT_APP_SETTINGS };
+  if (typeof stored !== 'object' || stored === null) return settings;
+  for (const key of Object.keys(settings) as (keyof AppSettings)[]) {
+    const value = (stored as Record<string, unknown>)[key];
+    if (typeof value === 'boolean') settings[key] = value;
+  }
+  return settings;
 }
 
-/** The record's settings, or all on when it holds none. */
-export function appSettingsOf(record: UserRecord | null): AppSettings {
-  return isAppSettings(record?.appSettings) ? record.appSettings : { ...DEFAULT_APP_SETTINGS };
+/**
+ * A text field of the record; the national id also when it was stored as a number, as text,
+ * so that a student whose id reads as a number is not asked for it again.
+ */
+export function recordText(record: UserRecord | null, field: string): string | undefined {
+  const value = record?.[field];
+  if (typeof value === 'string') return value;
+  if (field === 'dni' && typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return undefined;
 }
 
 /** The profile that a sign-in builds from the user's record. */
 export function profileFromRecord(uid: string, record: UserRecord): UserProfile {
   const fields = Object.fromEntries(
-    PROFILE_FIELDS.filter((field) => typeof record[field] === 'string').map((field) => [
-      field,
-      record[field],
-    ]),
+    PROFILE_FIELDS.flatMap((field) => {
+      const text = recordText(record, field);
+      return text === undefined ? [] : [[field, text]];
+    }),
   );
   return { id: uid, ...fields, appSettings: appSettingsOf(record) };
 }
@@ -77,8 +92,8 @@ export function plainFirebaseUser(user: AuthUser): StoredFirebaseUser {
 }
 
 /** The signed-in user; without one the operation writes nothing and fails as unknown. */
-export function signedInUser(): AuthUser {
-  const user = getBackend().auth.currentUser();
+export function signedInUser(backend: Backend = getBackend()): AuthUser {
+  const user = backend.auth.currentUser();
   if (!user) throw UNKNOWN_ERROR;
   return user;
 }

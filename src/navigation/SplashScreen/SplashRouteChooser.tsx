@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/configs/appConfig';
-import { subscribeToSignedIn } from '@/data/session';
 import {
-  refreshUserSessionAction,
   selectPersistorLoading,
   selectUser,
+  stopWatchingAuthStateAction,
   useAppDispatch,
   useAppSelector,
+  watchAuthStateAction,
 } from '@/state';
 
 import { SplashScreenView } from './SplashScreenView';
@@ -19,8 +19,9 @@ interface SplashRouteChooserProps {
 }
 
 /**
- * Shows the splash for the edition's splash time and until the stored slices are back, replays
- * the stored sign-in when the auth service has nobody signed in, then chooses the route, once.
+ * Shows the splash for the edition's splash time and until the stored slices are back, then
+ * chooses the route, once. While it shows, the auth workflow replays the stored sign-in
+ * whenever the auth service has nobody signed in.
  */
 export function SplashRouteChooser({ onRoute }: SplashRouteChooserProps) {
   const dispatch = useAppDispatch();
@@ -28,20 +29,7 @@ export function SplashRouteChooser({ onRoute }: SplashRouteChooserProps) {
   const restoring = useAppSelector(selectPersistorLoading);
   const [timeCompleted, setTimeCompleted] = useState(false);
   const decided = useRef(false);
-  // What the auth service's reports act on: they come between renders.
-  const latest = useRef({ credential: user.firebaseCredential, restoring });
-  const replayWanted = useRef(false);
-
-  const replay = useCallback(() => {
-    replayWanted.current = false;
-    dispatch(refreshUserSessionAction(latest.current.credential));
-  }, [dispatch]);
-
-  useEffect(() => {
-    latest.current = { credential: user.firebaseCredential, restoring };
-    // A report that came during the restore replays once the stored credential is back.
-    if (!restoring && replayWanted.current) replay();
-  }, [replay, restoring, user.firebaseCredential]);
+  const watching = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -51,17 +39,20 @@ export function SplashRouteChooser({ onRoute }: SplashRouteChooserProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  // Lives as long as the splash: a sign-out later in the app replays nothing. The replay waits
-  // for the restore: the service may answer before the stored credential is back, and
-  // replaying nothing would end a session that the stored credential can renew.
+  // The watch waits for the restore: the auth service may answer before the stored credential
+  // is back, and replaying nothing would end a session that the stored credential can renew.
+  useEffect(() => {
+    if (restoring || watching.current) return;
+    watching.current = true;
+    dispatch(watchAuthStateAction());
+  }, [dispatch, restoring]);
+
+  // It lives as long as the splash: a sign-out later in the app replays nothing.
   useEffect(
-    () =>
-      subscribeToSignedIn((signedIn) => {
-        if (signedIn) return;
-        replayWanted.current = true;
-        if (!latest.current.restoring) replay();
-      }),
-    [replay],
+    () => () => {
+      if (watching.current) dispatch(stopWatchingAuthStateAction());
+    },
+    [dispatch],
   );
 
   useEffect(() => {

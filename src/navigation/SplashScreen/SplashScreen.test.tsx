@@ -24,7 +24,7 @@ async function start(device: LastRun, restoreMillis = 0) {
   jest.useRealTimers();
   const backend = await lastRun(device);
   jest.useFakeTimers();
-  const app = restartApp(restoreMillis ? slowStorage(restoreMillis) : undefined);
+  const app = restartApp(backend, restoreMillis ? slowStorage(restoreMillis) : undefined);
   const { navigation } = renderRoot(app.store);
   // What the restore and the auth service answer at once comes in here.
   await after(0);

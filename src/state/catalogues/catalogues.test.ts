@@ -1,4 +1,3 @@
-import { resetBackend } from '@/data/backend';
 import { backendError } from '@/data/backend/ports';
 import { appErrors } from '@/data/errors';
 import { createTestStore, whenState } from '@/testing/store';
@@ -12,8 +11,6 @@ const seed = {
     locations: { l1: { name: 'North' } },
   },
 };
-
-afterEach(() => resetBackend());
 
 describe('catalogues', () => {
   it('lists each child in key order, with its name when it has one', async () => {

@@ -1,9 +1,11 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import type { Backend } from '@/data/backend';
 import type { CatalogueItem } from '@/data/catalogues';
 
 import type { AppAction, AppError } from '../types';
 import { latest, withErrorAction } from '../workers';
+import { workflowBackend } from '../workflowContext';
 
 export interface CatalogueState {
   list: CatalogueItem[];
@@ -17,7 +19,10 @@ export const catalogueInitialState: CatalogueState = { list: [], loading: false,
  * One reference list's slice, actions and workflow, named after it ("CAREERS" gives
  * "GET_CAREERS", "GET_CAREERS_SUCCESS", "GET_CAREERS_ERROR" and "SET_CAREERS_LOADING").
  */
-export function createCatalogue<N extends string>(name: N, load: () => Promise<CatalogueItem[]>) {
+export function createCatalogue<N extends string>(
+  name: N,
+  load: (backend: Backend) => Promise<CatalogueItem[]>,
+) {
   const actionTypes = {
     [`GET_${name}`]: `GET_${name}`,
     [`GET_${name}_SUCCESS`]: `GET_${name}_SUCCESS`,
@@ -55,8 +60,9 @@ export function createCatalogue<N extends string>(name: N, load: () => Promise<C
   }
 
   const loadWorker = withErrorAction(function* steps(): Generator {
+    const backend = yield* workflowBackend();
     yield put(setLoading(true));
-    const list = (yield call(load)) as CatalogueItem[];
+    const list = (yield call(load, backend)) as CatalogueItem[];
     yield put(success(list));
   }, failure);
 

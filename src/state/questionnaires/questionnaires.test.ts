@@ -96,6 +96,16 @@ describe('loading a subject’s questionnaires', () => {
     expect(questionnaires).toMatchObject({ subjectId: 'math', error: null, refreshing: false });
   });
 
+  it("asks for the signed-in student's lists, whatever id the action carries", async () => {
+    const { store, backend, userId } = await startedStore(replyFor);
+    const sent = answerRequests(backend, (url) =>
+      replyFor(decodeURIComponent(/subjects\/([^/]+)\/environment/.exec(url)?.[1] ?? '')),
+    );
+    store.dispatch(getQuestionnairesAction('math', 'someone-else'));
+    await whenState(store, (s) => !s.questionnaires.loading);
+    expect(sent.map(({ url }) => url)).toEqual([expect.stringContaining(`/users/${userId}/`)]);
+  });
+
   it('sets both flags for a refresh and clears both with its success', async () => {
     const { store, userId } = await startedStore(replyFor);
     store.dispatch(refreshQuestionnairesAction('math', userId));

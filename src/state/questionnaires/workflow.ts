@@ -10,6 +10,7 @@ import {
 
 import type { AppAction } from '../types';
 import { latest, withErrorAction } from '../workers';
+import { workflowBackend, workflowUserId } from '../workflowContext';
 
 import {
   getHomeQuestionnairesErrorAction,
@@ -25,11 +26,14 @@ type SubjectRequest = AppAction<string, SubjectRequestPayload>;
 /** Reads and groups a subject's lists; the reply carries the subject it was asked for. */
 const subjectWorker = withErrorAction(
   function* loadSubject(action: SubjectRequest): Generator {
-    const { subjectId, userId } = action.payload as SubjectRequestPayload;
+    const { subjectId } = action.payload as SubjectRequestPayload;
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
     const reply = (yield call(
       getQuestionnairesListBySubjectId,
       subjectId,
       userId,
+      backend,
     )) as SubjectQuestionnaires;
     yield put(getQuestionnairesSuccessAction(getConditionedQuestionnairesList(reply), subjectId));
   },
@@ -38,10 +42,13 @@ const subjectWorker = withErrorAction(
 );
 
 const homeWorker = withErrorAction(
-  function* loadHome(action: AppAction<string, { userId: string }>): Generator {
+  function* loadHome(): Generator {
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
     const reply = (yield call(
       firebaseGetHomeQuestionnaires,
-      (action.payload as { userId: string }).userId,
+      userId,
+      backend,
     )) as SubjectQuestionnaires;
     yield put(
       getHomeQuestionnairesSuccessAction(

@@ -5,6 +5,7 @@ import { getQuestionnaireQuestions, type Question } from '@/data/questionnaires'
 import { CLEAR_REDUCERS } from '../clearReducers';
 import type { AppAction, AppError } from '../types';
 import { latest, withErrorAction } from '../workers';
+import { workflowBackend } from '../workflowContext';
 
 export type { Question };
 
@@ -66,7 +67,8 @@ export function questionsReducer(
 const questionsWorker = withErrorAction(
   function* loadQuestions(action: AppAction<string, { questionnaireId: string }>): Generator {
     const { questionnaireId } = action.payload as { questionnaireId: string };
-    const list = (yield call(getQuestionnaireQuestions, questionnaireId)) as Question[];
+    const backend = yield* workflowBackend();
+    const list = (yield call(getQuestionnaireQuestions, questionnaireId, backend)) as Question[];
     yield put(getQuestionsSuccessAction(list));
   },
   getQuestionsErrorAction,

@@ -1,5 +1,5 @@
 import { appConfig } from '@/configs/appConfig';
-import type { RtdbPort } from '@/data/backend';
+import { backendError, type RtdbPort } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { createMemoryRestService } from '@/data/backend/memory/restService';
 import { appErrors, setCodeErrorPresenter, type AppError, type CodeErrorCard } from '@/data/errors';
@@ -244,11 +244,22 @@ describe('the student’s list', () => {
   });
 
   it('keeps the active subject when reading it fails, and logs it', async () => {
-    const { store, userId } = await startedWith(codes);
+    const { store, backend, userId } = await startedWith(codes);
     store.dispatch(getActiveSubjectAction(userId));
     const { subjects } = await whenState(store, (s) => s.subjects.activeSubject !== null);
-    store.dispatch(getActiveSubjectAction('someone-else'));
+    backend.http = { ...backend.http, fetch: () => Promise.reject(backendError('unavailable')) };
+    store.dispatch(getActiveSubjectAction(userId));
     await eventually(() => expect(warnings.spy).toHaveBeenCalledTimes(1));
     expect(store.getState().subjects.activeSubject).toBe(subjects.activeSubject);
+  });
+
+  it("reads and writes the signed-in student's own records, whatever id an action carries", async () => {
+    const { store, backend, userId } = await startedWith(codes);
+    const openedAt = new Date().toISOString();
+    store.dispatch(updateSubjectLastOpeningAction('HART05', 'someone-else', openedAt));
+    const { subjects } = await whenState(store, (s) => s.subjects.activeSubject !== null);
+    expect(subjects.activeSubject).toMatchObject({ code: 'HART05' });
+    expect((await entriesOf(backend, userId))[2].last_opening).toBe(openedAt);
+    expect(await backend.rtdb.get('/users_codes/someone-else')).toMatchObject({ exists: false });
   });
 });

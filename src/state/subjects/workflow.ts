@@ -1,7 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorOf, showCodeErrorModal, UNKNOWN_ERROR } from '@/data/errors';
-import { requireSignedInUserId } from '@/data/session';
 import {
   findCode,
   firebaseGetActiveSubject,
@@ -15,6 +14,7 @@ import {
 import type { RootState } from '../rootReducer';
 import type { AppAction } from '../types';
 import { latest, logFailure, withErrorAction } from '../workers';
+import { workflowBackend, workflowUserId } from '../workflowContext';
 
 import {
   clearGetSubjectByCodeErrorAction,
@@ -42,6 +42,7 @@ const selectSubjectList = (state: RootState) => state.subjects.list;
 export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator {
   const { code, successCallback } = action.payload as JoinBySubjectCodePayload;
   try {
+    const backend = yield* workflowBackend();
     const list = (yield select(selectSubjectList)) as Subject[];
     const known = list.find((subject) => subject.code === code);
     let subject: Subject;
@@ -49,10 +50,10 @@ export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator
       yield put(getSubjectByExistingCodeAction());
       subject = known;
     } else {
-      const found = (yield call(findCode, code)) as Subject | undefined;
+      const found = (yield call(findCode, code, backend)) as Subject | undefined;
       if (!found) throw UNKNOWN_ERROR;
-      const userId = (yield call(requireSignedInUserId)) as string;
-      yield call(saveSubjectInFirebaseUserCodes, code, userId);
+      const userId = yield* workflowUserId();
+      yield call(saveSubjectInFirebaseUserCodes, code, userId, backend);
       yield put(getSubjectByCodeSuccessAction(found));
       subject = found;
     }
@@ -68,8 +69,9 @@ export function* joinWorker(action: Action<JoinBySubjectCodePayload>): Generator
 
 const listWorker = withErrorAction(
   function* readList(): Generator {
-    const userId = (yield call(requireSignedInUserId)) as string;
-    const list = (yield call(firebaseGetUserSubjects, userId)) as Subject[];
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
+    const list = (yield call(firebaseGetUserSubjects, userId, backend)) as Subject[];
     yield put(getUserCodesSuccessAction(list));
   },
   getUserCodesErrorAction,
@@ -77,34 +79,40 @@ const listWorker = withErrorAction(
 );
 
 /** Reads the active subject; a failure is logged and the slice keeps the one it has. */
-function* activeSubjectSteps(userId: string): Generator {
+function* activeSubjectSteps(): Generator {
   try {
-    const subject = (yield call(firebaseGetActiveSubject, userId)) as Subject;
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
+    const subject = (yield call(firebaseGetActiveSubject, userId, backend)) as Subject;
     yield put(getActiveSubjectSuccessAction(subject));
   } catch (failure) {
     logFailure('Reading the active subject', failure);
   }
 }
 
-function* activeSubjectWorker(action: Action<string>): Generator {
-  yield* activeSubjectSteps(action.payload as string);
+function* activeSubjectWorker(): Generator {
+  yield* activeSubjectSteps();
 }
 
 function* lastOpeningWorker(action: Action<LastOpeningPayload>): Generator {
-  const { subjectCode, userId, date } = action.payload as LastOpeningPayload;
+  const { subjectCode, date } = action.payload as LastOpeningPayload;
   try {
-    yield call(firebaseUpdateSubjectLastOpening, subjectCode, userId, date);
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
+    yield call(firebaseUpdateSubjectLastOpening, subjectCode, userId, date, backend);
   } catch (failure) {
     logFailure('Recording a last opening', failure);
     return;
   }
-  yield* activeSubjectSteps(userId);
+  yield* activeSubjectSteps();
 }
 
 function* archiveWorker(action: Action<ArchiveStatePayload>): Generator {
-  const { subjectCode, userId, archived } = action.payload as ArchiveStatePayload;
+  const { subjectCode, archived } = action.payload as ArchiveStatePayload;
   try {
-    yield call(firebaseUpdateSubjectArchivedState, subjectCode, userId, archived);
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
+    yield call(firebaseUpdateSubjectArchivedState, subjectCode, userId, archived, backend);
   } catch (failure) {
     logFailure('Recording an archived state', failure);
   }

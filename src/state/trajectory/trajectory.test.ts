@@ -1,4 +1,4 @@
-import { resetBackend, type Backend, type HttpPort } from '@/data/backend';
+import { type Backend, type HttpPort } from '@/data/backend';
 import { appErrors } from '@/data/errors';
 import type { TrajectoryData } from '@/data/trajectory';
 import { getUserCodesSuccessAction, type Subject } from '@/state/subjects';
@@ -158,8 +158,6 @@ describe('reading the trajectory', () => {
     await whenState(started.store, (state) => !state.persistor.loading);
     return started;
   }
-
-  afterEach(() => resetBackend());
 
   it('uses the subjects in the store, without asking the REST service', async () => {
     const { store } = await startedStore([]);

@@ -1,13 +1,13 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { getErrorOf } from '@/data/errors';
-import { requireSignedInUserId } from '@/data/session';
 import { firebaseGetUserSubjects, sortByLastOpening, type Subject } from '@/data/subjects';
 import { getSubjectsActivityData, type TrajectoryData } from '@/data/trajectory';
 
 import type { RootState } from '../rootReducer';
 import { getUserCodesSuccessAction } from '../subjects/actions';
 import { latest } from '../workers';
+import { workflowBackend, workflowUserId } from '../workflowContext';
 
 import {
   getSubjectsActivityErrorAction,
@@ -23,14 +23,15 @@ const selectSubjectList = (state: RootState) => state.subjects.list;
  */
 export function* loadTrajectoryWorker(): Generator {
   try {
-    const userId = (yield call(requireSignedInUserId)) as string;
+    const backend = yield* workflowBackend();
+    const userId = yield* workflowUserId();
     let subjects = (yield select(selectSubjectList)) as Subject[];
     if (subjects.length === 0) {
-      subjects = (yield call(firebaseGetUserSubjects, userId)) as Subject[];
+      subjects = (yield call(firebaseGetUserSubjects, userId, backend)) as Subject[];
     }
     // A sorted copy: the store's own list is never reordered in place.
     const ordered = sortByLastOpening(subjects);
-    const data = (yield call(getSubjectsActivityData, ordered, userId)) as TrajectoryData;
+    const data = (yield call(getSubjectsActivityData, ordered, userId, backend)) as TrajectoryData;
     yield put(getSubjectsActivitySuccessAction(data));
     yield put(getUserCodesSuccessAction(ordered));
   } catch (failure) {

@@ -45,6 +45,8 @@ const types = [
   'REFRESH_USER_SESSION',
   'REFRESH_USER_SESSION_SUCCESS',
   'REFRESH_USER_SESSION_ERROR',
+  'WATCH_AUTH_STATE',
+  'STOP_WATCHING_AUTH_STATE',
 ] as const;
 
 type AuthActionType = (typeof types)[number];
@@ -199,6 +201,14 @@ export const refreshUserSessionSuccessAction = () => ({ type: T.REFRESH_USER_SES
 
 export const refreshUserSessionErrorAction = () => ({ type: T.REFRESH_USER_SESSION_ERROR });
 
+/**
+ * While the start screen shows, every report of the auth service that nobody is signed in
+ * replays the stored credential; the start screen sends the first on coming and the second on
+ * going, so no later sign-out replays anything.
+ */
+export const watchAuthStateAction = () => ({ type: T.WATCH_AUTH_STATE });
+export const stopWatchingAuthStateAction = () => ({ type: T.STOP_WATCHING_AUTH_STATE });
+
 /** Put by the logout workflow once the session has ended. */
 export const logoutSuccess = () => ({ type: CLEAR_REDUCERS });
 
@@ -232,5 +242,7 @@ export const authActions = {
   refreshUserSessionAction,
   refreshUserSessionSuccessAction,
   refreshUserSessionErrorAction,
+  watchAuthStateAction,
+  stopWatchingAuthStateAction,
   logoutSuccess,
 };

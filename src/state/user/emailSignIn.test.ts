@@ -1,4 +1,3 @@
-import { resetBackend } from '@/data/backend';
 import { backendError } from '@/data/backend/ports';
 import { appErrors, authErrors } from '@/data/errors';
 import { readSecret } from '@/data/user';
@@ -23,7 +22,6 @@ jest.mock('@/configs/appConfig', () =>
 
 afterEach(() => {
   overrideFunctionalities({});
-  resetBackend();
 });
 
 describe('e-mail sign-in', () => {
@@ -70,7 +68,7 @@ describe('e-mail sign-in', () => {
       photoURL: null,
       providerData: [{ providerId: 'password' }],
     });
-    expect(await readSecret()).toEqual({ kind: 'password', email, password: PASSWORD });
+    expect(await readSecret(backend)).toEqual({ kind: 'password', email, password: PASSWORD });
     const analytics = backend.outbox.analytics();
     expect(analytics.userId).toBe(uid);
     expect(Object.keys(analytics.userProperties)).toEqual(['last_session']);

@@ -1,4 +1,3 @@
-import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendError } from '@/data/backend/ports';
 import { appErrors } from '@/data/errors';
@@ -19,8 +18,6 @@ import {
   updateAppSettingAction,
   updateUserProfileAction,
 } from '.';
-
-afterEach(() => resetBackend());
 
 const record = {
   email: studentEmail('ana'),
@@ -118,8 +115,8 @@ describe('ongoing questionnaire', () => {
       ongoing_questionnaire: 'q1',
     });
     expect(started.user.data?.ongoingQuestionnaire).toBe(questionnaire);
-    // The id handed in is not the signed-in student's: the write says so and goes to theirs.
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('another user'));
+    // The id handed in is not the signed-in student's: the write goes to theirs.
+    expect(await backend.firestore.getDoc('users/someone-else')).toBeNull();
     warn.mockRestore();
 
     const ended = await dispatchUntil(store, setOngoingQuestionnaireAction(null, uid), (s) =>

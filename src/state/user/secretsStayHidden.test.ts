@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import type { Storage } from 'redux-persist';
 
-import { resetBackend } from '@/data/backend';
 import { firebaseUpdatePassword } from '@/data/user';
 
 import {
@@ -18,8 +17,6 @@ import {
   logoutAction,
   refreshUserSessionAction,
 } from '.';
-
-afterEach(() => resetBackend());
 
 const NEW_PASSWORD = 'N3w-Secret-Pw?';
 const WRONG_PASSWORD = 'Wr0ng-Secret-Pw#';
@@ -67,7 +64,7 @@ it('shows no password or token to the persisted state, the crash reporter or the
     loginUserWithEmailAndPasswordAction(email, PASSWORD, () => {}),
     (s) => Boolean(s.user.firebaseCredential),
   );
-  await firebaseUpdatePassword(NEW_PASSWORD, email, PASSWORD);
+  await firebaseUpdatePassword(NEW_PASSWORD, email, PASSWORD, backend);
   await backend.auth.signOut();
   await dispatchUntil(
     store,

@@ -1,7 +1,6 @@
-import { resetBackend } from '@/data/backend';
 import type { MemoryBackend } from '@/data/backend/memory';
 import { backendError } from '@/data/backend/ports';
-import { createDemoSignIn, setSignInFacilitiesForTests } from '@/data/signIn';
+import { createDemoSignIn } from '@/data/signIn';
 import { firebaseUpdateEmail, firebaseUpdatePassword, type StoredCredential } from '@/data/user';
 import type { AppStore } from '@/state/createAppStore';
 import { subjectsInitialState } from '@/state/subjects';
@@ -25,11 +24,6 @@ import {
   updateAppSettingAction,
   userInitialState,
 } from '.';
-
-afterEach(() => {
-  setSignInFacilitiesForTests(null);
-  resetBackend();
-});
 
 const HOUR = 60 * 60 * 1000;
 
@@ -81,8 +75,10 @@ describe('the silent sign-in at start', () => {
 
   it('fails on a Google token that expired, and keeps what is stored', async () => {
     let clock = Date.now();
-    const { store, backend } = await startStore({}, { now: () => clock });
-    setSignInFacilitiesForTests(createDemoSignIn({ now: () => clock }));
+    const { store, backend } = await startStore(
+      {},
+      { now: () => clock, signIn: createDemoSignIn({ now: () => clock }) },
+    );
     const credential = await signedInThenLost(
       store,
       backend,
@@ -174,7 +170,7 @@ describe('the stored secret after an account change', () => {
     const { store, backend } = await startStore();
     const email = studentEmail('ana');
     await signedInByEmail(store, backend, email);
-    await firebaseUpdatePassword('a-new-password', email, PASSWORD);
+    await firebaseUpdatePassword('a-new-password', email, PASSWORD, backend);
     await backend.auth.signOut();
     expect(await refresh(store, store.getState().user.firebaseCredential)).toBeNull();
   });
@@ -184,7 +180,7 @@ describe('the stored secret after an account change', () => {
     const email = studentEmail('ana');
     await signedInByEmail(store, backend, email);
     const newEmail = studentEmail('ana.garcia');
-    await firebaseUpdateEmail(newEmail, email, PASSWORD);
+    await firebaseUpdateEmail(newEmail, email, PASSWORD, backend);
     store.dispatch(updateEmailSuccessAction(newEmail));
     expect(store.getState().user.firebaseCredential).toEqual({
       provider: 'password',

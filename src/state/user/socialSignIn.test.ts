@@ -1,12 +1,10 @@
 import { statusCodes } from '@react-native-google-signin/google-signin';
 
-import { resetBackend } from '@/data/backend';
 import { backendError } from '@/data/backend/ports';
 import { appErrors, authErrors, type AppError } from '@/data/errors';
 import {
   createDemoSignIn,
   demoAccounts,
-  setSignInFacilitiesForTests,
   type DemoAccount,
   type DemoSignInOptions,
   type SignInFacilities,
@@ -19,7 +17,7 @@ import {
   dispatchUntil,
   seedEmailAccount,
   signInCallback,
-  startStore,
+  startStore as startKitStore,
   studentEmail,
   typesFrom,
   userRecord,
@@ -35,11 +33,16 @@ jest.mock('@/configs/appConfig', () =>
   require('./__tests__/editionOverrides').mockAppConfigModule(),
 );
 
+// The providers that the next store signs in with; the backend's demo ones when none.
+let providers: SignInFacilities | undefined;
+
 afterEach(() => {
   overrideFunctionalities({});
-  setSignInFacilitiesForTests(null);
-  resetBackend();
+  providers = undefined;
 });
+
+const startStore = (seed?: Parameters<typeof startKitStore>[0]) =>
+  startKitStore(seed, { signIn: providers });
 
 /** Demo providers with these people, and any facility calls replaced. */
 function useProviders(
@@ -48,7 +51,7 @@ function useProviders(
 ): SignInFacilities {
   const demo = createDemoSignIn({ accounts });
   const facilities = { ...demo, ...replace(demo) };
-  setSignInFacilitiesForTests(facilities);
+  providers = facilities;
   return facilities;
 }
 
@@ -90,7 +93,7 @@ describe('Facebook sign-in', () => {
     expect(state.user.data).toEqual({ id: uid, ...record });
     expect(state.user.firebaseCredential).toEqual({ providerId: 'facebook.com' });
     expect(state.user.socialLoginLoading).toBe(false);
-    expect(await readSecret()).toEqual({
+    expect(await readSecret(backend)).toEqual({
       kind: 'facebook.com',
       accessToken: expect.stringContaining('fb-1'),
     });
@@ -198,7 +201,7 @@ describe('Google sign-in', () => {
     expect(state.user.socialLoginError).toBe(authErrors.WRONG_EMAIL_DOMAIN);
     expect(actions.map((action) => action.type)).not.toContain('USER_AUTH_SUCCESS');
     expect(backend.auth.currentUser()).toBeNull();
-    expect(await readSecret()).toBeNull();
+    expect(await readSecret(backend)).toBeNull();
   });
 
   it('refuses an account without an e-mail while the edition lists domains', async () => {
@@ -288,7 +291,7 @@ describe('Apple sign-in', () => {
       appSettings: { notifications: true, music: true, sounds: true },
     });
     expect(first.user.firebaseCredential).toEqual({ providerId: 'apple.com' });
-    expect(await readSecret()).toEqual({
+    expect(await readSecret(backend)).toEqual({
       kind: 'apple.com',
       identityToken: expect.any(String),
       nonce: expect.any(String),

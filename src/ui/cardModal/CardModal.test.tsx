@@ -7,7 +7,7 @@ import { flatStyle, renderWithProviders } from '@/testing/render';
 import { showCardModal, hideCardModal, setCardModalHost } from '../cardModalService';
 import { LoadingOverlay } from '../messages/LoadingOverlay';
 import { OverlayProvider } from '../overlay';
-import { clearOverlaysForTests } from '../overlay/overlayLayers';
+import { overlayLayers, removeOverlay } from '../overlay/overlayLayers';
 
 import { CardModal, cardModalHost } from './CardModal';
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => clearOverlaysForTests());
+  act(() => overlayLayers().forEach(({ handle }) => removeOverlay(handle)));
   jest.useRealTimers();
 });
 

@@ -54,8 +54,3 @@ export function subscribeToOverlays(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
-
-/** Tests start from an empty layer. */
-export function clearOverlaysForTests(): void {
-  publish([]);
-}

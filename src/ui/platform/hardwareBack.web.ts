@@ -1,18 +1,14 @@
 /** Answers true when it handled the press, so that nothing else (no navigation) sees it. */
 export type HardwareBackHandler = () => boolean;
 
-declare global {
-  interface Window {
-    /** The stand-in for a device's back button, for browser tests. */
-    __pressHardwareBack?: () => boolean;
-  }
-}
-
 // Browsers have no back button of the device: the app keeps the listeners itself.
 const handlers: HardwareBackHandler[] = [];
 
-// A press of the missing device button: the newest listener first, until one handles it.
-function pressHardwareBack(): boolean {
+/**
+ * A press of the missing device button: the newest listener first, until one handles it.
+ * Nothing in the page presses it; a browser-test build hands it to the tests.
+ */
+export function pressHardwareBack(): boolean {
   return [...handlers].reverse().some((handler) => handler());
 }
 
@@ -23,5 +19,3 @@ export function addHardwareBackListener(handler: HardwareBackHandler): () => voi
     if (index >= 0) handlers.splice(index, 1);
   };
 }
-
-if (typeof window !== 'undefined') window.__pressHardwareBack = pressHardwareBack;

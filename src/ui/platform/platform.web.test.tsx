@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-import { clearOverlaysForTests } from '../overlay/overlayLayers';
+import { overlayLayers, removeOverlay } from '../overlay/overlayLayers';
 
 import { showAlert } from './alerts.web';
-import { addHardwareBackListener } from './hardwareBack.web';
+import { addHardwareBackListener, pressHardwareBack as pressBack } from './hardwareBack.web';
 
-afterEach(() => act(() => clearOverlaysForTests()));
+afterEach(() => act(() => overlayLayers().forEach(({ handle }) => removeOverlay(handle))));
 
 describe('the web alert', () => {
   it('shows its title, message and buttons; a press closes it, then runs the action', async () => {
@@ -52,8 +52,6 @@ describe('the web alert', () => {
 });
 
 describe('the web back button', () => {
-  const pressBack = () => window.__pressHardwareBack!();
-
   it('asks the newest listener first and stops at the one that handles the press', () => {
     const heard: string[] = [];
     const stopOld = addHardwareBackListener(() => (heard.push('old'), true));

@@ -4,7 +4,6 @@ import { createHttpPort, type FetchFunction } from '../http';
 import type { Backend, DocumentData, SecureStorePort } from '../ports';
 
 import { createAuthMemory, type MemoryAuthState } from './authMemory';
-import { exposeForBrowserChecks } from './browserChecks';
 import { createFirestoreMemory } from './firestoreMemory';
 import { resolveValue } from './firestoreValues';
 import { whenAppLeaves } from './leaving';
@@ -149,7 +148,6 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const rtdb = createRtdbMemory({ root, ready, onChange, now });
   const firestore = createFirestoreMemory({ docs, ready, onChange, now, random });
   const auth = createAuthMemory({ state: authState, ready, onChange, now, random });
-  if (storage) exposeForBrowserChecks(rtdb);
 
   return {
     kind: 'memory',

@@ -1,4 +1,4 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import type { AppAction } from '../types';
 import { latest } from '../workers';
@@ -16,7 +16,8 @@ import {
   setOngoingQuestionnaireWorkflow,
   updateAppSettingsWorkflow,
   updateUserProfileWorkflow,
-} from './authWorkflows';
+  authStateWorkflow,
+} from './authWorkers';
 
 /**
  * Keeps one worker's escaped failure inside it: the other watchers go on at once. The workers
@@ -46,11 +47,15 @@ const watchers: [string, (action: never) => Generator][] = [
   [T.REFRESH_USER_SESSION, refreshUserSessionWorkflow],
 ];
 
-/** The sign-in feature's eleven watchers, each taking the latest action of its type. */
+/**
+ * The sign-in feature's eleven watchers, each taking the latest action of its type, and the
+ * auth service's reports.
+ */
 export function* authWorkflow(): Generator {
-  yield all(
-    watchers.map(([type, worker]) =>
+  yield all([
+    ...watchers.map(([type, worker]) =>
       latest(type, contained(type, worker as (action: AppAction) => Generator)),
     ),
-  );
+    call(authStateWorkflow),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { getBackend } from '@/data/backend';
+import { getBackend, type Backend } from '@/data/backend';
 
 import { forgetSecret, readSecret, type StoredSecret } from './storedSecret';
 import type { StoredCredential } from './types';
@@ -13,8 +13,12 @@ export interface SilentSignInResult {
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** Signs in with the stored secret when it fits the credential; fails otherwise. */
-async function replay(credential: StoredCredential, secret: StoredSecret | null): Promise<void> {
-  const auth = getBackend().auth;
+async function replay(
+  backend: Backend,
+  credential: StoredCredential,
+  secret: StoredSecret | null,
+): Promise<void> {
+  const auth = backend.auth;
   const mismatch = new Error('The stored secret does not belong to this credential');
   if ('provider' in credential) {
     if (
@@ -48,6 +52,7 @@ async function replay(credential: StoredCredential, secret: StoredSecret | null)
  */
 export async function authUserWithCredential(
   credential: StoredCredential | null | undefined,
+  backend: Backend = getBackend(),
 ): Promise<SilentSignInResult> {
   const replayable =
     credential !== null &&
@@ -57,7 +62,7 @@ export async function authUserWithCredential(
       : credential.providerId === 'google.com' || credential.providerId === 'facebook.com');
   if (!replayable) return { error: true, msg: null };
   try {
-    await replay(credential, await readSecret());
+    await replay(backend, credential, await readSecret(backend));
     return { error: false, msg: null };
   } catch (failure) {
     return { error: true, msg: failure };
@@ -69,10 +74,10 @@ export async function authUserWithCredential(
  * removed does not keep the student signed in: the store forgets the credential that would
  * replay it.
  */
-export async function firebaseUserLogout(): Promise<void> {
-  await forgetSecret().catch(() =>
+export async function firebaseUserLogout(backend: Backend = getBackend()): Promise<void> {
+  await forgetSecret(backend).catch(() =>
     console.warn('The stored sign-in could not be removed; signing out anyway.'),
   );
-  const auth = getBackend().auth;
+  const auth = backend.auth;
   if (auth.currentUser()) await auth.signOut();
 }

@@ -1,0 +1,41 @@
+import type { Backend } from '@/data/backend';
+import type { AppAction, AppStore } from '@/state';
+// Only web builds bundle this module: the web's stand-in for the device's back button.
+import { pressHardwareBack } from '@/ui/platform/hardwareBack.web';
+
+/** What a browser test can do with the store: send it an action, as a screen would. */
+export interface DemoAppHooks {
+  dispatch(action: AppAction): void;
+}
+
+/** What a browser test can do with the demo backend: write and read its data. */
+export interface DemoBackendHooks {
+  write(path: string, value: unknown): Promise<void>;
+  read(path: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    __demoApp?: DemoAppHooks;
+    __demoBackend?: DemoBackendHooks;
+    /** A press of the device's back button, which browsers lack. */
+    __pressHardwareBack?: () => boolean;
+  }
+}
+
+/**
+ * Opens the doors through which browser journeys drive the app. Only a web build made with the
+ * BROWSER_TEST_HOOKS setting bundles this module (metro.config.js); every other build gets
+ * noBrowserTestHooks.ts. The store and the database open on the in-memory demo only, whose
+ * accounts and data live in the browser.
+ */
+export function installBrowserTestHooks(store: AppStore, backend: Backend): void {
+  if (typeof window === 'undefined') return;
+  window.__pressHardwareBack = pressHardwareBack;
+  if (backend.kind !== 'memory') return;
+  window.__demoApp = { dispatch: (action) => void store.dispatch(action) };
+  window.__demoBackend = {
+    write: (path, value) => backend.rtdb.set(path, value),
+    read: async (path) => (await backend.rtdb.get(path)).value,
+  };
+}

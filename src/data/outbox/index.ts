@@ -1,0 +1,3 @@
+export * from './appOutbox';
+export * from './items';
+export * from './outbox';
