@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { appConfig } from '@/configs/appConfig';
 import type { SplashScreenChoice } from '@/configs/types';
 import { CustomBackground } from '@/pictures/CustomBackground';
+import { headingProps } from '@/ui/accessibility';
 import { ScreenWrapper } from '@/ui/layouts/ScreenWrapper';
 
 import { LottieContainerView, SplashScreenContainer, StyledLottieView } from './styles';
@@ -57,7 +58,12 @@ export function SplashScreenView({
       statusBarStyle={statusBarStyle}
       statusBarBackgroundColor={statusBarBackgroundColor}
     >
-      <SplashScreenContainer testID="splash-screen">
+      {/* The edition's picture is the page's title: its name. */}
+      <SplashScreenContainer
+        {...headingProps(1)}
+        aria-label={appConfig.generals.APP_NAME}
+        testID="splash-screen"
+      >
         <SplashContent splashScreen={splashScreen} still={still} />
       </SplashScreenContainer>
     </ScreenWrapper>

@@ -25,6 +25,8 @@ export interface CornerButtonProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers call it; each button has its own word ("Volver", "Cerrar"). */
+  accessibilityLabel?: string;
 }
 
 interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
@@ -35,6 +37,8 @@ interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A glyph says nothing: the button is named by this. */
+  accessibilityLabel: string;
 }
 
 /** One glyph of the icon font on a debounced touch area. */
@@ -46,10 +50,17 @@ export function GlyphButton({
   onPress,
   style,
   testID,
+  accessibilityLabel,
 }: GlyphButtonProps) {
   const { kit } = useTheme();
   return (
-    <View onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+    <View
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Ionicons name={glyph} color={color ?? kit.ink} size={size} />
     </View>
   );

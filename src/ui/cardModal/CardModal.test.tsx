@@ -21,7 +21,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const cards = () => screen.queryAllByTestId('card-modal');
+// Cards beneath the top one, and the dimmed area, are hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true };
+const cards = () => screen.queryAllByTestId('card-modal', HIDDEN);
 const textsOf = (card: ReturnType<typeof cards>[number]) =>
   within(card)
     .UNSAFE_queryAllByType(Text)
@@ -31,7 +33,7 @@ const textsOf = (card: ReturnType<typeof cards>[number]) =>
 /** Presses a control of the card on top. */
 function press(testID: string) {
   act(() => jest.advanceTimersByTime(1000));
-  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  fireEvent.press(screen.getAllByTestId(testID, HIDDEN).at(-1)!);
 }
 
 async function renderHost() {

@@ -2,9 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { translate } from '@/i18n';
+
 import { getFieldErrorDisplay, type FieldInput, type FieldMeta } from './fieldContract';
 import { InputErrorText } from './InputErrorText';
 import type { PureTextInputProps } from './PureTextInput';
+import { useErrorLine } from './useErrorLine';
 import {
   ShowHidePasswordButton,
   StyledValidatedPasswordInput,
@@ -38,6 +41,7 @@ export function ValidatedPasswordInput({
   const { kit } = useTheme();
   const [shown, setShown] = useState(false);
   const { inError, message } = getFieldErrorDisplay(meta, submitError);
+  const errorLine = useErrorLine(message);
   const { name: _name, onChange: setFieldValue, value: fieldValue, ...inputMembers } = input ?? {};
   const fieldText = typeof fieldValue === 'string' ? fieldValue : '';
 
@@ -47,6 +51,7 @@ export function ValidatedPasswordInput({
         <StyledValidatedPasswordInput
           {...textInputProps}
           {...inputMembers}
+          {...errorLine.fieldProps}
           testID={testID}
           value={fieldText !== '' ? fieldText : value}
           label={label}
@@ -63,13 +68,19 @@ export function ValidatedPasswordInput({
         <ShowHidePasswordButton
           testID={testID && `${testID}-visibility`}
           accessibilityRole="button"
+          // Named by what a press does.
+          accessibilityLabel={translate(
+            shown ? 'App.generics.hidePassword' : 'App.generics.showPassword',
+          )}
           onPress={() => setShown((wasShown) => !wasShown)}
         >
           <Ionicons name={shown ? 'eye' : 'eye-off'} size={30} color={kit.input.passwordEye} />
         </ShowHidePasswordButton>
       </ValidatedPasswordInputContainer>
       {message !== undefined ? (
-        <InputErrorText testID={testID && `${testID}-error`}>{message}</InputErrorText>
+        <InputErrorText {...errorLine.lineProps} testID={testID && `${testID}-error`}>
+          {message}
+        </InputErrorText>
       ) : null}
     </ValidatedPasswordInputParent>
   );

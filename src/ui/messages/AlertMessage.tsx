@@ -104,7 +104,7 @@ export function AlertMessage({
       testID={testID}
     >
       {leftIconName ? (
-        <LeftIcon name={leftIconName} size={leftIconSize} color={colours.text} />
+        <LeftIcon name={leftIconName} size={leftIconSize} color={colours.text} aria-hidden />
       ) : null}
       {LeftSideElement ? <LeftSideView>{LeftSideElement}</LeftSideView> : null}
       <AlertMessageTitleView>
@@ -126,7 +126,7 @@ export function AlertMessage({
         ) : null}
       </AlertMessageTitleView>
       {rightIconName ? (
-        <RightIcon name={rightIconName} size={rightIconSize} color={colours.text} />
+        <RightIcon name={rightIconName} size={rightIconSize} color={colours.text} aria-hidden />
       ) : null}
     </AlertMessageView>
   );

@@ -29,8 +29,10 @@ const fieldProps: ValidatedPickerFieldProps = {
   testID: 'career',
 };
 
-const shownText = () => screen.getByTestId('career-input').props.value;
-const placeholder = () => screen.getByTestId('career-input').props.placeholder;
+// The input under the field's button is hidden from assistive technology: the button speaks.
+const HIDDEN = { includeHiddenElements: true };
+const shownText = () => screen.getByTestId('career-input', HIDDEN).props.value;
+const placeholder = () => screen.getByTestId('career-input', HIDDEN).props.placeholder;
 const openSheet = () => fireEvent.press(screen.getByTestId('career'));
 const sheet = () => screen.queryByTestId('career-sheet');
 const submit = () => fireEvent.press(screen.getByTestId('submit'));
@@ -106,7 +108,7 @@ describe('ValidatedPickerField', () => {
     const line = screen.getByTestId('career-error');
     expect(line).toHaveTextContent(requiredMessage());
     expect(flatStyle(line)).toMatchObject({ right: '7%', color: '#fe0000' });
-    expect(flatStyle(screen.getByTestId('career-input')).borderColor).toBe('#fe0000');
+    expect(flatStyle(screen.getByTestId('career-input', HIDDEN)).borderColor).toBe('#fe0000');
   });
 
   it('on Android chooses a row, closes the sheet and stores the option value', () => {
@@ -233,7 +235,7 @@ describe('CustomPicker', () => {
     it.each(['career-close', 'career-outside'])('closed by %s leaves the value unchanged', (id) => {
       const { onChange } = renderPicker({ value: 'derecho' });
       openSheet();
-      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id, HIDDEN));
       expect(sheet()).toBeNull();
       expect(onChange).not.toHaveBeenCalled();
       expect(shownText()).toBe('Derecho');
