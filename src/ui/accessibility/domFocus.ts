@@ -6,9 +6,10 @@ const TABBABLE = [
   'input:not([disabled])',
   'select:not([disabled])',
   'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
+  '[tabindex]',
 ]
-  .map((selector) => `${selector}:not([aria-disabled="true"])`)
+  // Touch areas around a dialog are focusable by script only: not a first control.
+  .map((selector) => `${selector}:not([tabindex="-1"]):not([aria-disabled="true"])`)
   .join(', ');
 
 /** Whether the element is one that focus can go back to. */

@@ -23,6 +23,7 @@ export function LatexLoader({ width, height, testID }: LatexLoaderProps) {
     <LoaderView
       $width={width}
       $height={height}
+      accessible
       role="progressbar"
       aria-label={translate('App.generics.loading')}
       testID={testID}

@@ -44,6 +44,7 @@ export function BasicActivityIndicator({
   const reducedMotion = useReducedMotion();
   return (
     <BasicActivityIndicatorView
+      accessible
       role="progressbar"
       aria-label={accessibilityLabel ?? translate('App.generics.loading')}
     >

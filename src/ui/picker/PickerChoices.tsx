@@ -43,7 +43,7 @@ export function PickerList<Value extends OptionValue>({
         <PickerListItemView
           key={`${index}-${option.value}`}
           onPress={() => onChoose(option)}
-          role="radio"
+          accessibilityRole="radio"
           aria-checked={option === chosen}
           testID={testID && `${testID}-option-${index}`}
         >

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Form } from 'react-final-form';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Modal, Platform } from 'react-native';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
@@ -245,6 +245,42 @@ describe('CustomPicker', () => {
       renderPicker({ disabled: true });
       openSheet();
       expect(sheet()).toBeNull();
+    });
+
+    it('is one button named by its label and what it shows; its options are choices, the held one checked', () => {
+      const { rerender } = renderPicker({ label: 'Carrera', placeholder: 'Elegí' });
+      expect(screen.getByRole('button', { name: 'Carrera, Elegí' })).toBeOnTheScreen();
+      rerender(
+        <CustomPicker
+          testID="career"
+          options={careers}
+          meta={meta}
+          label="Carrera"
+          value="derecho"
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Carrera, Derecho' })).toBeOnTheScreen();
+      openSheet();
+      expect(screen.getAllByRole('radio')).toHaveLength(careers.length);
+      expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Derecho');
+    });
+
+    it('says it is disabled, so that neither a touch nor a key opens it', () => {
+      renderPicker({ disabled: true, label: 'Carrera' });
+      expect(screen.getByRole('button', { name: /Carrera/ })).toBeDisabled();
+    });
+
+    it.each([
+      [false, 'slide'],
+      [true, 'none'],
+    ])('with reduced motion %p, slides the sheet in by "%s"', async (reduced, animation) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduced);
+      renderPicker();
+      await act(async () => {});
+      const sheetModal = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props['aria-label'] === 'Seleccione una opción');
+      expect(sheetModal?.props.animationType).toBe(animation);
     });
   });
 });

@@ -33,7 +33,7 @@ function AlertDialog({ title, message, messageId, buttons, dismiss, close }: Ale
       onPress={dismiss}
       testID="alert-dialog-backdrop"
       // Around the dialog, a touch target only: the keyboard goes to the buttons.
-      focusable={false}
+      tabIndex={-1}
     >
       {/* Presses on the dialog itself stay with it. */}
       <AlertCard testID="alert-dialog" onStartShouldSetResponder={() => true}>
