@@ -9,7 +9,7 @@ test('the splash and the sign-in, in a Spanish page, leave axe nothing critical 
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Halvard' })).toBeVisible();
   await expectNoSeriousFindings(page, 'the splash');
 
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });

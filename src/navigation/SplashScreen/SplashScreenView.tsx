@@ -3,7 +3,6 @@ import { useTheme } from 'styled-components/native';
 import { appConfig } from '@/configs/appConfig';
 import type { SplashScreenChoice } from '@/configs/types';
 import { CustomBackground } from '@/pictures/CustomBackground';
-import { headingProps } from '@/ui/accessibility';
 import { ScreenWrapper } from '@/ui/layouts/ScreenWrapper';
 
 import { LottieContainerView, SplashScreenContainer, StyledLottieView } from './styles';
@@ -58,9 +57,10 @@ export function SplashScreenView({
       statusBarStyle={statusBarStyle}
       statusBarBackgroundColor={statusBarBackgroundColor}
     >
-      {/* The edition's picture is the page's title: its name. */}
+      {/* The edition's picture says the app's name. */}
       <SplashScreenContainer
-        {...headingProps(1)}
+        accessible
+        role="img"
         aria-label={appConfig.generals.APP_NAME}
         testID="splash-screen"
       >
