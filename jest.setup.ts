@@ -10,6 +10,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The platform's video player: a fake whose events the tests play.
+jest.mock('expo-video', () => require('./src/ui/media/testing').expoVideoFake);
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };

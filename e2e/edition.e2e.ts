@@ -23,12 +23,13 @@ test(`the ${edition} build shows its own name and primary colour`, async ({
   pageProblems,
 }) => {
   await page.goto('/');
-  // The sign-in welcomes the student to the edition, under a title in its primary colour.
-  const welcome = page.getByTestId('login-welcome');
-  await expect(welcome).toContainText(EDITIONS[edition].name, { timeout: 10_000 });
-  await expect(page.getByTestId('screen-Login').getByTestId('screen-title')).toHaveCSS(
-    'color',
+  // The splash, which has no title of its own, names the tab after the edition.
+  await expect(page).toHaveTitle(EDITIONS[edition].name);
+  // The sign-in's button comes in the edition's primary colour.
+  await expect(page.getByTestId('login-submit')).toHaveCSS(
+    'background-color',
     EDITIONS[edition].primary,
+    { timeout: 10_000 },
   );
   expect(pageProblems).toEqual([]);
 });

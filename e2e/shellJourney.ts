@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DemoAppHooks } from '../src/browserTestHooks';
-
-// Browser-test builds (BROWSER_TEST_HOOKS) let the page send the store an action.
-type DemoWindow = Window & { __demoApp: DemoAppHooks };
+import { signUpThroughScreens } from './signInJourney';
 
 /** The tabs and the first screen of each one's stack. */
 export const TAB_FIRST_SCREENS = {
@@ -13,30 +10,13 @@ export const TAB_FIRST_SCREENS = {
   profile: 'Profile',
 } as const;
 
-/** The demo build's allowed e-mail domain without build settings. */
-const DEMO_DOMAIN = 'alumnos.example.org';
-
 /**
- * Signs a demo student up through the app's own sign-up workflow, with every field the edition
- * asks for, and waits until the device holds the profile.
+ * Signs a demo student up through the login's registration screen, with every field the
+ * edition asks for, and waits until the device holds the profile.
  */
 export async function signUpDemoStudent(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as Partial<DemoWindow>).__demoApp));
-  await page.evaluate((domain) => {
-    (window as unknown as DemoWindow).__demoApp.dispatch({
-      type: 'CREATE_USER',
-      payload: {
-        name: 'Lucía Fernández',
-        email: `lucia@${domain}`,
-        dni: '40123654',
-        career: 'ing-sistemas',
-        modality: 'presencial',
-        location: 'central',
-        faculty: 'ingenieria',
-        password: 'demo-Passw0rd',
-      },
-    });
-  }, DEMO_DOMAIN);
+  await page.getByTestId('screen-Login').waitFor({ timeout: 10_000 });
+  await signUpThroughScreens(page);
   await page.waitForFunction(() => (window.localStorage.getItem('user') ?? '').includes('dni'));
 }
 

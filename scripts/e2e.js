@@ -25,6 +25,13 @@ const STAGES = [
     exportArgs: [],
     env: { ...HOOKS, APP_EDITION: 'Quizora' },
   },
+  // An edition with a Facebook sign-in and a form that the stand-in's account leaves incomplete.
+  {
+    project: 'tessaro21',
+    outDir: 'dist-tessaro21',
+    exportArgs: [],
+    env: { ...HOOKS, APP_EDITION: 'Tessaro21' },
+  },
   { project: 'dev', outDir: null, exportArgs: [], env: { ...HOOKS, E2E_DEV_BUILD: '1' } },
 ];
 

@@ -94,12 +94,12 @@ it('draws the screens that open after a change of the device language in the new
   const { navigationRef } = require('@/navigation') as typeof import('@/navigation');
   const { unmount } = await render(<AppRoot />);
   await passTheStart();
-  expect(screen.getByTestId('screen-title')).toHaveTextContent('Iniciar sesión');
+  expect(screen.getByText('Iniciar sesión con Google')).toBeOnTheScreen();
   act(() => localization.changeLanguage('en'));
   await act(() => navigationRef.navigate('Auth', { screen: 'Register' }));
   expect(
-    within(screen.getByTestId('screen-Register')).getByTestId('screen-title'),
-  ).toHaveTextContent('Create account');
+    within(screen.getByTestId('screen-Register')).getAllByText('Create account').length,
+  ).toBeGreaterThan(0);
   unmount();
   expect(localization.listenerCount()).toBe(0);
 });

@@ -1,17 +1,25 @@
 import type { Backend } from '@/data/backend';
+import { navigationRef } from '@/navigation/AppNavigationContainer';
 import type { AppAction, AppStore } from '@/state';
 // Only web builds bundle this module: the web's stand-in for the device's back button.
 import { pressHardwareBack } from '@/ui/platform/hardwareBack.web';
 
-/** What a browser test can do with the store: send it an action, as a screen would. */
+/**
+ * What a browser test can do with the app: send the store an action, open a root route as a
+ * screen would (a run, before the screens that start one exist), and read the route shown.
+ */
 export interface DemoAppHooks {
   dispatch(action: AppAction): void;
+  navigate(name: string, params?: object): void;
+  currentRoute(): { name: string; params?: unknown } | undefined;
 }
 
 /** What a browser test can do with the demo backend: write and read its data. */
 export interface DemoBackendHooks {
   write(path: string, value: unknown): Promise<void>;
   read(path: string): Promise<unknown>;
+  /** Gives a stored picture the download address `address` (a bench's timed pictures). */
+  setPictureAddress(path: string, address: string): void;
 }
 
 declare global {
@@ -33,9 +41,24 @@ export function installBrowserTestHooks(store: AppStore, backend: Backend): void
   if (typeof window === 'undefined') return;
   window.__pressHardwareBack = pressHardwareBack;
   if (backend.kind !== 'memory') return;
-  window.__demoApp = { dispatch: (action) => void store.dispatch(action) };
+  window.__demoApp = {
+    dispatch: (action) => void store.dispatch(action),
+    navigate: (name, params) =>
+      (navigationRef.navigate as (...args: unknown[]) => void)(name, params),
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return route && { name: route.name, params: route.params };
+    },
+  };
+  const pictures = new Map<string, string>();
+  const storage = backend.storage;
+  backend.storage = {
+    ...storage,
+    getDownloadURL: async (path) => pictures.get(path) ?? storage.getDownloadURL(path),
+  };
   window.__demoBackend = {
     write: (path, value) => backend.rtdb.set(path, value),
     read: async (path) => (await backend.rtdb.get(path)).value,
+    setPictureAddress: (path, address) => void pictures.set(path, address),
   };
 }

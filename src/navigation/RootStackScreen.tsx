@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { ProfileUpdateAlert } from '@/screens/account/ProfileUpdateAlert';
 import { OnBoardingScreen } from '@/screens/placeholders';
 import type { RootStackParamList } from '@/ui/routes';
 
@@ -19,12 +20,15 @@ const ROOT_OPTIONS: StackNavigationOptions = {
 /** The outermost routes: the splash first, then sign-in, onboarding, the tabs and a run. */
 export function RootStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={ROOT_OPTIONS}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="Auth" component={AuthStackScreen} />
-      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
-      <Stack.Screen name="App" component={AppTabNavigator} />
-      <Stack.Screen name="Questionnaire" component={QuestionnaireStackScreen} />
-    </Stack.Navigator>
+    <>
+      <ProfileUpdateAlert />
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={ROOT_OPTIONS}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="Auth" component={AuthStackScreen} />
+        <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+        <Stack.Screen name="App" component={AppTabNavigator} />
+        <Stack.Screen name="Questionnaire" component={QuestionnaireStackScreen} />
+      </Stack.Navigator>
+    </>
   );
 }

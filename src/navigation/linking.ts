@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PartialState,
@@ -96,6 +97,17 @@ function withoutRecordRoutes(state: RouteState): RouteState | undefined {
   return { ...state, routes: kept, index: kept.length - 1 } as RouteState;
 }
 
+/**
+ * The state without a run: a run keeps the address of the screen that started it, so that the
+ * browser's history holds no run screens (a run cannot be reopened from an address).
+ */
+function withoutRun(state: RouteState): RouteState {
+  const end = state.routes.findIndex((route) => route.name === 'Questionnaire');
+  if (end < 0) return state;
+  const routes = state.routes.slice(0, end);
+  return { ...state, routes, index: Math.max(0, routes.length - 1) } as RouteState;
+}
+
 // The address the page was opened at, kept for the splash instead of opening it at once.
 let openedAt: string | undefined;
 let started = false;
@@ -108,6 +120,10 @@ let started = false;
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
+  getPathFromState: (state, options) => {
+    const kept = withoutRun(state as RouteState);
+    return kept.routes.length === 0 ? '/' : getPathFromState(kept, options);
+  },
   getStateFromPath: (path, options) => {
     if (started) return getStateFromPath(path, options);
     started = true;

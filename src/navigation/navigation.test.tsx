@@ -19,8 +19,8 @@ async function startStore() {
 
 /** The app opened on its tabs, as after a sign-in. */
 async function openTabs() {
-  const { store } = await startStore();
-  const rendered = renderRoot(store, { routes: [{ name: 'App' }] });
+  const { store, backend } = await startStore();
+  const rendered = renderRoot(store, { routes: [{ name: 'App' }] }, backend);
   await settle();
   return { ...rendered, store };
 }

@@ -117,12 +117,13 @@ export function slowStorage(millis: number): Storage {
 
 /**
  * The root navigator on `store`, without the persistence gate: the splash sees the restore.
+ * `backend` is what containers call directly (the store's own, as `createTestStore` gives it).
  * Gives the container's handle, to read where the app went.
  */
-export function renderRoot(store: AppStore, initialState?: InitialState) {
+export function renderRoot(store: AppStore, initialState?: InitialState, backend?: Backend) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const rendered = render(
-    <TestProviders store={store}>
+    <TestProviders store={store} backend={backend}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <RootStackScreen />
       </NavigationContainer>

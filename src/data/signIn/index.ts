@@ -7,6 +7,7 @@ import { googleSignIn } from './googleSignIn';
 import type { SignInFacilities } from './types';
 
 export * from './types';
+export { appleSignInSupported } from './appleSupport';
 export {
   createDemoSignIn,
   demoAccounts,
@@ -19,6 +20,12 @@ const platformSignIn: SignInFacilities = {
   facebook: facebookLogin,
   apple: appleSignIn,
 };
+
+/**
+ * Whether this device has Google Play services: a fact of the device whatever the backend (the
+ * demo's providers ask the same check). Fails where they are missing, and on the web.
+ */
+export const checkPlayServices = (): Promise<void> => googleSignIn.checkPlayServices();
 
 // Each in-memory backend has its own demo providers, so a fresh backend starts them afresh.
 const demoSignIns = new WeakMap<Backend, SignInFacilities>();

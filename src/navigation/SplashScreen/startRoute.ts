@@ -8,7 +8,7 @@ export type StartRoute = 'Auth' | 'ExtraDataAfterLogin' | 'App';
  * profile opens the tabs once it holds every required field, else the profile form.
  */
 export function chooseStartRoute(
-  user: Pick<UserState, 'data' | 'expiredSession'>,
+  user: Pick<UserState, 'data' | 'expiredSession' | 'firebaseUser'>,
   requiredFields: readonly string[],
 ): StartRoute {
   if (user.expiredSession === true) return 'Auth';

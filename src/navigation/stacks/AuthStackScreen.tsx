@@ -5,12 +5,10 @@ import {
 } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
-import {
-  ExtraDataAfterLoginScreen,
-  LoginScreen,
-  PasswordRecoveryScreen,
-  RegisterScreen,
-} from '@/screens/placeholders';
+import { EditProfileScreen } from '@/screens/account/EditProfile';
+import { LoginScreen } from '@/screens/account/Login';
+import { PasswordRecoveryScreen } from '@/screens/account/PasswordRecovery';
+import { RegisterScreen } from '@/screens/account/Register';
 import type { AuthStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS, WINDOW_CARD } from './stackOptions';
@@ -50,7 +48,7 @@ export function AuthStackScreen() {
       />
       <Stack.Screen
         name="ExtraDataAfterLogin"
-        component={ExtraDataAfterLoginScreen}
+        component={EditProfileScreen}
         options={MODAL_FROM_BOTTOM}
       />
     </Stack.Navigator>

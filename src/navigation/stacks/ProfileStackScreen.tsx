@@ -1,8 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { EditProfileScreen } from '@/screens/account/EditProfile';
 import {
   AppSettingsScreen,
-  EditProfileScreen,
   ProfileScreen,
   SettingsScreen,
   UpdateEmailScreen,

@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/stack';
 
 import {
-  QuestionnaireInformationScreen,
   QuestionnaireQuestionsResultsScreen,
-  QuestionnaireQuestionsScreen,
   QuestionnaireResultSummaryScreen,
   QuestionnaireResultsRankingTableScreen,
   SurveyFinishedScreen,
   SurveyQuestionsScreen,
 } from '@/screens/placeholders';
-import type { QuestionnaireStackParamList } from '@/ui/routes';
+import { QuestionnaireInformationScreen } from '@/screens/questionnaire/QuestionnaireInformation';
+import { QuestionnaireQuestionsScreen } from '@/screens/questionnaire/QuestionnaireQuestions';
+import { keepsRunRoute, type QuestionnaireStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 
@@ -26,10 +26,17 @@ const RUN_SCREEN_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+// During a run the browser's back does nothing: the library puts the address back.
+const RUN_LISTENERS = {
+  beforeRemove: (event: { preventDefault: () => void }) => {
+    if (keepsRunRoute()) event.preventDefault();
+  },
+};
+
 /** The stack of a questionnaire run, under the root route "Questionnaire". */
 export function QuestionnaireStackScreen() {
   return (
-    <Stack.Navigator screenOptions={RUN_SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={RUN_SCREEN_OPTIONS} screenListeners={RUN_LISTENERS}>
       <Stack.Screen name="QuestionnaireInformation" component={QuestionnaireInformationScreen} />
       <Stack.Screen name="QuestionnaireQuestions" component={QuestionnaireQuestionsScreen} />
       <Stack.Screen name="SurveyQuestions" component={SurveyQuestionsScreen} />

@@ -1,23 +1,6 @@
 // The route components of the screens still to come, each a plain screen naming its route.
 // A stack imports a route from here until the screen's own folder replaces it.
-import { appConfig } from '@/configs/appConfig';
-import { translate } from '@/i18n';
-
-import { PlaceholderLine, PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
-
-export function LoginScreen() {
-  return (
-    <PlaceholderScreen routeName="Login">
-      <PlaceholderLine testID="login-welcome">
-        {translate('Auth.welcomeMessageLogin.subtitle', { appName: appConfig.generals.APP_NAME })}
-      </PlaceholderLine>
-    </PlaceholderScreen>
-  );
-}
-
-export const RegisterScreen = placeholderFor('Register');
-export const PasswordRecoveryScreen = placeholderFor('PasswordRecovery');
-export const ExtraDataAfterLoginScreen = placeholderFor('ExtraDataAfterLogin');
+import { placeholderFor } from './PlaceholderScreen';
 
 export const HomeScreen = placeholderFor('Home');
 export const StoryScreen = placeholderFor('Story');
@@ -30,7 +13,6 @@ export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
 
 export const ProfileScreen = placeholderFor('Profile');
 export const SettingsScreen = placeholderFor('Settings');
-export const EditProfileScreen = placeholderFor('EditProfile');
 export const AppSettingsScreen = placeholderFor('AppSettings');
 export const UpdateEmailScreen = placeholderFor('UpdateEmail');
 export const UpdatePasswordScreen = placeholderFor('UpdatePassword');

@@ -6,6 +6,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Question, QuestionnaireData } from '@/data/questionnaires/types';
 import type { Subject } from '@/data/subjects/types';
 
+import type { RunAnswers } from './runAnswers';
+
 /** What a tab's screen sends when it starts a run: the root route "Questionnaire". */
 export interface QuestionnaireRouteParams {
   questionnaireId: string;
@@ -14,15 +16,14 @@ export interface QuestionnaireRouteParams {
   surveyMode?: string;
 }
 
-/** The answers of a run, by question id, in the order of the run (refined by the run). */
-export type RunAnswers = Record<string, Record<string, unknown>>;
-
 export type QuestionnaireStackParamList = {
   QuestionnaireInformation: QuestionnaireRouteParams;
   QuestionnaireQuestions: {
     questionnaireId: string;
     questionnaireData: QuestionnaireData;
     questionsList: Question[];
+    /** Given when the run starts; every record of the run carries it. */
+    runId: string;
   };
   SurveyQuestions: {
     surveyId: string;
@@ -46,6 +47,7 @@ export type QuestionnaireStackParamList = {
     questionsUserAnswers: RunAnswers;
     questionnaire: QuestionnaireData;
     userId?: string;
+    runId: string;
   };
 };
 

@@ -1,0 +1,2 @@
+/** Browsers have no native Sign in with Apple. */
+export const appleSignInSupported = (): boolean => false;

@@ -1,0 +1,1 @@
+export { PasswordRecoveryScreen } from './PasswordRecoveryScreen';

@@ -1,0 +1,1 @@
+export { ProfileUpdateAlert } from './ProfileUpdateAlert';

@@ -1,0 +1,1 @@
+export { QuestionnaireInformationScreen } from './QuestionnaireInformationScreen';

@@ -1,0 +1,1 @@
+export { QuestionnaireQuestionsScreen } from './QuestionnaireQuestionsScreen';
