@@ -6,11 +6,11 @@ import {
 
 import {
   QuestionnaireQuestionsResultsScreen,
-  QuestionnaireResultSummaryScreen,
   QuestionnaireResultsRankingTableScreen,
   SurveyFinishedScreen,
   SurveyQuestionsScreen,
 } from '@/screens/placeholders';
+import { QuestionnaireResultSummaryScreen } from '@/screens/questionnaire/QuestionnaireResultSummary';
 import { QuestionnaireInformationScreen } from '@/screens/questionnaire/QuestionnaireInformation';
 import { QuestionnaireQuestionsScreen } from '@/screens/questionnaire/QuestionnaireQuestions';
 import { keepsRunRoute, type QuestionnaireStackParamList } from '@/ui/routes';
