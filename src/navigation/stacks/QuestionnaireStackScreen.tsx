@@ -6,13 +6,13 @@ import {
 
 import {
   QuestionnaireQuestionsResultsScreen,
-  QuestionnaireResultsRankingTableScreen,
   SurveyFinishedScreen,
   SurveyQuestionsScreen,
 } from '@/screens/placeholders';
-import { QuestionnaireResultSummaryScreen } from '@/screens/questionnaire/QuestionnaireResultSummary';
 import { QuestionnaireInformationScreen } from '@/screens/questionnaire/QuestionnaireInformation';
 import { QuestionnaireQuestionsScreen } from '@/screens/questionnaire/QuestionnaireQuestions';
+import { QuestionnaireResultsRankingTableScreen } from '@/screens/questionnaire/QuestionnaireResultsRankingTable';
+import { QuestionnaireResultSummaryScreen } from '@/screens/questionnaire/QuestionnaireResultSummary';
 import { keepsRunRoute, type QuestionnaireStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
