@@ -19,6 +19,8 @@ export interface QuestionnaireQuestionsResultsViewProps {
 }
 
 const KEYS = 'App.QuestionnaireQuestionsResults.';
+// The card takes the height that the bottom bar leaves.
+const ABOVE_THE_BAR = { flex: 1, height: 'auto' } as const;
 
 /** The run question by question, and the way out of it. */
 export function QuestionnaireQuestionsResultsView({
@@ -33,7 +35,7 @@ export function QuestionnaireQuestionsResultsView({
   const theme = useTheme();
   return (
     <ScreenWrapper testID="screen-QuestionnaireQuestionsResults">
-      <CardScreenWrapper title={translate(`${KEYS}screenTitle`)}>
+      <CardScreenWrapper title={translate(`${KEYS}screenTitle`)} containerStyle={ABOVE_THE_BAR}>
         <QuestionnaireNameText testID="review-questionnaire-name">
           {questionnaireName}
         </QuestionnaireNameText>

@@ -53,7 +53,7 @@ describe('the result summary route', () => {
     const summary = await openSummary(type, `run${type}`.padEnd(20, '0'));
     const { navigation } = await summary.mount();
     expect(await screen.findByText('100%', {}, { timeout: 3000 })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('summary-continue'));
+    fireEvent.press(screen.getByTestId('result-summary-continue'));
     expect(await screen.findByTestId(`screen-${next}`)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ questionsUserAnswers: answers });
   });

@@ -18,22 +18,22 @@ describe('the result summary', () => {
         goToNextScreen={goToNextScreen}
       />,
     );
-    expect(screen.getByTestId('summary-user-name')).toHaveTextContent('Ana Pérez');
-    expect(screen.getByTestId('summary-questionnaire-name')).toHaveTextContent(
+    expect(screen.getByTestId('result-summary-user-name')).toHaveTextContent('Ana Pérez');
+    expect(screen.getByTestId('result-summary-questionnaire-name')).toHaveTextContent(
       texts.questionnaireNameTitle.replace('{{questionnaireName}}', 'Unidad 1'),
     );
     expect(screen.getByText(texts.resultObtainedTitle)).toBeTruthy();
-    expect(screen.getByTestId('summary-corrects')).toHaveTextContent(
+    expect(screen.getByTestId('result-summary-corrects')).toHaveTextContent(
       texts.corrects.replace('{{n}}', '23'),
     );
-    expect(screen.getByTestId('summary-incorrects')).toHaveTextContent(
+    expect(screen.getByTestId('result-summary-incorrects')).toHaveTextContent(
       texts.incorrects.replace('{{n}}', '12'),
     );
-    expect(screen.getByTestId('summary-empties')).toHaveTextContent(
+    expect(screen.getByTestId('result-summary-empties')).toHaveTextContent(
       texts.empties.replace('{{n}}', '5'),
     );
     expect(screen.getByText(es.App.generics.buttons.continue)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('summary-continue'));
+    fireEvent.press(screen.getByTestId('result-summary-continue'));
     expect(goToNextScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -58,13 +58,13 @@ export function QuestionnaireResultSummaryView({
     <ScreenWrapper testID="screen-QuestionnaireResultSummary">
       <CustomBackground name="blue" />
       <QuestionnaireResultSummaryLayoutScrollView>
-        <Title testID="summary-user-name">{userName}</Title>
-        <Subtitle testID="summary-questionnaire-name">
+        <Title testID="result-summary-user-name">{userName}</Title>
+        <Subtitle testID="result-summary-questionnaire-name">
           {translate(`${KEYS}questionnaireNameTitle`, { questionnaireName })}
         </Subtitle>
         <StyledCard>
           <CardTitle>{translate(`${KEYS}resultObtainedTitle`)}</CardTitle>
-          <StyledAnimatedCircularProgressView testID="summary-percentage">
+          <StyledAnimatedCircularProgressView testID="result-summary-percentage">
             <AnimatedCircularProgress
               size={RESULT_RING.size}
               width={RESULT_RING.width}
@@ -76,13 +76,13 @@ export function QuestionnaireResultSummaryView({
               lineCap="round"
             >
               {(fill: number) => (
-                <ProgressCircleText testID="summary-percentage-text">{`${Math.round(fill)}%`}</ProgressCircleText>
+                <ProgressCircleText testID="result-summary-percentage-text">{`${Math.round(fill)}%`}</ProgressCircleText>
               )}
             </AnimatedCircularProgress>
           </StyledAnimatedCircularProgressView>
           {ROWS.map((row) => (
             <QuestionResultItemView key={row.key}>
-              <AnswerButtonText testID={`summary-${row.key}`}>
+              <AnswerButtonText testID={`result-summary-${row.key}`}>
                 {translate(`${KEYS}${row.key}`, { n: questionsResultsCounts[row.count] })}
               </AnswerButtonText>
               <CustomIcon
@@ -100,7 +100,7 @@ export function QuestionnaireResultSummaryView({
           backgroundColor={theme.kit.onFill}
           textColor={theme.kit.ink}
           onPress={goToNextScreen}
-          testID="summary-continue"
+          testID="result-summary-continue"
         />
       </ContinueButtonView>
     </ScreenWrapper>

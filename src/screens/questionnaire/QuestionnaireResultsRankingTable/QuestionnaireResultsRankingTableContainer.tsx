@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import {
-  subscribeToQuestionnaireRankingResults,
-  unsubscribeToQuestionnaireRankingResults,
-} from '@/data/runRecords';
+import { subscribeToQuestionnaireRankingResults } from '@/data/runRecords';
 import { useAppSelector, useBackend } from '@/state';
 
 import { QuestionnaireResultsRankingTableView } from './QuestionnaireResultsRankingTableView';
@@ -26,7 +23,7 @@ export function QuestionnaireResultsRankingTableContainer({
   const [ranking, setRanking] = useState<RankingTableState>(INITIAL);
 
   useEffect(() => {
-    subscribeToQuestionnaireRankingResults(
+    const stop = subscribeToQuestionnaireRankingResults(
       questionnaireId,
       (rows) => setRanking(rankingFromRows(rows, userId)),
       (error) => {
@@ -35,7 +32,8 @@ export function QuestionnaireResultsRankingTableContainer({
       },
       backend,
     );
-    return unsubscribeToQuestionnaireRankingResults;
+    // Its own listener only: a table opened meanwhile keeps its own.
+    return stop;
   }, [backend, questionnaireId, userId]);
 
   return (

@@ -51,11 +51,7 @@ const RankingRowView = memo(function RankingRowView({
 }) {
   const [position, name, score, time] = row.cells;
   return (
-    <RowView
-      $accented={accented}
-      accessibilityState={{ selected: accented }}
-      testID={`ranking-row-${position}`}
-    >
+    <RowView $accented={accented} aria-selected={accented} testID={`ranking-row-${position}`}>
       <PositionCellView>
         <CellText>{position}</CellText>
       </PositionCellView>
