@@ -1,2 +1,7 @@
 export { showAlert, type AlertButton, type AlertOptions } from './alerts';
 export { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
+export {
+  askNotificationPermission,
+  checkNotificationPermission,
+  type NotificationPermissionStatus,
+} from './notifications';
