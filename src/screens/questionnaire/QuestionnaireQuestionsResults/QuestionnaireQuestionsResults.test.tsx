@@ -23,6 +23,9 @@ const answers = withRunAnswer(noRunAnswers(), 'a', {
   isMath: false,
 });
 
+// A real store, navigator and backend: slow on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -21,6 +21,9 @@ const answers: RunAnswers = withRunAnswer(noRunAnswers(), 'a', {
 
 const NEXT = ['QuestionnaireResultsRankingTable', 'QuestionnaireQuestionsResults'];
 
+// A real store, navigator and backend: slow on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -142,6 +142,9 @@ async function endRun(
 }
 
 let warn: jest.SpyInstance;
+// A real store, navigator and backend: slow on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});

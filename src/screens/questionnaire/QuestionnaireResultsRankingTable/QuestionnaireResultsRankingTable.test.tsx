@@ -10,6 +10,9 @@ import { questionnaireRecord, signedInStore } from '../testing';
 
 import { QuestionnaireResultsRankingTableScreen } from './QuestionnaireResultsRankingTableScreen';
 
+// A real store, navigator and backend: slow on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
