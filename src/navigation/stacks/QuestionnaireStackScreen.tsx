@@ -4,15 +4,12 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import {
-  QuestionnaireQuestionsResultsScreen,
-  QuestionnaireResultSummaryScreen,
-  QuestionnaireResultsRankingTableScreen,
-  SurveyFinishedScreen,
-  SurveyQuestionsScreen,
-} from '@/screens/placeholders';
+import { SurveyFinishedScreen, SurveyQuestionsScreen } from '@/screens/placeholders';
 import { QuestionnaireInformationScreen } from '@/screens/questionnaire/QuestionnaireInformation';
 import { QuestionnaireQuestionsScreen } from '@/screens/questionnaire/QuestionnaireQuestions';
+import { QuestionnaireQuestionsResultsScreen } from '@/screens/questionnaire/QuestionnaireQuestionsResults';
+import { QuestionnaireResultsRankingTableScreen } from '@/screens/questionnaire/QuestionnaireResultsRankingTable';
+import { QuestionnaireResultSummaryScreen } from '@/screens/questionnaire/QuestionnaireResultSummary';
 import { keepsRunRoute, type QuestionnaireStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
