@@ -17,8 +17,3 @@ export const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
 
 export const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
 export const SurveyFinishedScreen = placeholderFor('SurveyFinished');
-export const QuestionnaireResultsRankingTableScreen = placeholderFor(
-  'QuestionnaireResultsRankingTable',
-);
-export const QuestionnaireQuestionsResultsScreen = placeholderFor('QuestionnaireQuestionsResults');
-export const QuestionnaireResultSummaryScreen = placeholderFor('QuestionnaireResultSummary');
