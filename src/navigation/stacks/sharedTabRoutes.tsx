@@ -2,8 +2,8 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n';
+import { ActiveSubjectsScreen } from '@/screens/learning/ActiveSubjects';
 import { QuestionnairesScreen } from '@/screens/learning/Questionnaires';
-import { ActiveSubjectsScreen } from '@/screens/placeholders';
 import type { SharedTabRouteScreenProps, SharedTabRoutesParamList } from '@/ui/routes';
 
 /** A route that more than one tab's stack registers: each stack opens it inside its own tab. */
