@@ -7,5 +7,6 @@ export * from './inputs';
 export * from './layouts';
 export * from './messages';
 export * from './picker';
+export * from './questionnaireList';
 export * from './toast';
 export * from './typography';

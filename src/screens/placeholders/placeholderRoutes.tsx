@@ -2,9 +2,6 @@
 // A stack imports a route from here until the screen's own folder replaces it.
 import { placeholderFor } from './PlaceholderScreen';
 
-export const QuestionnairesScreen = placeholderFor('Questionnaires');
-export const ActiveSubjectsScreen = placeholderFor('ActiveSubjects');
-export const LearnScreen = placeholderFor('Learn');
 export const TrajectoryScreen = placeholderFor('Trajectory');
 export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
 
