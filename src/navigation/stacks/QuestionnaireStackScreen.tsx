@@ -8,11 +8,11 @@ import {
   QuestionnaireQuestionsResultsScreen,
   QuestionnaireResultSummaryScreen,
   QuestionnaireResultsRankingTableScreen,
-  SurveyQuestionsScreen,
 } from '@/screens/placeholders';
 import { QuestionnaireInformationScreen } from '@/screens/questionnaire/QuestionnaireInformation';
 import { QuestionnaireQuestionsScreen } from '@/screens/questionnaire/QuestionnaireQuestions';
 import { SurveyFinishedScreen } from '@/screens/questionnaire/SurveyFinished';
+import { SurveyQuestionsScreen } from '@/screens/questionnaire/SurveyQuestions';
 import { keepsRunRoute, type QuestionnaireStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

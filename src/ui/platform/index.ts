@@ -1,2 +1,3 @@
 export { showAlert, type AlertButton, type AlertOptions } from './alerts';
 export { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
+export { getDeviceSpecs } from './deviceSpecs';
