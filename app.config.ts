@@ -160,6 +160,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-video',
       'expo-image',
+      // The native splash in the colour of the app's first frame, until that frame draws.
+      ['./scripts/nativeSplash.js', edition],
       ...native.plugins,
     ],
     // Metro bundles this edition and backend only, and keys its cache on the whole manifest.

@@ -34,6 +34,14 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     performRequest: jest.fn(),
   },
 }));
+// The notification permission's native half: granted unless a test answers otherwise.
+jest.mock('expo-notifications', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true };
+  return {
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+  };
+});
 // The native Firebase modules need their native halves; unit tests run on the in-memory backend.
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),

@@ -12,6 +12,7 @@ const {
   ensureMathJaxAssets,
   withMathJaxCopies,
 } = require('./scripts/mathjaxAssets');
+const { writeWebTemplate } = require('./scripts/webSplash');
 
 // The manifest that the web bundle inlines, with the edition and every build setting.
 const { exp: manifest } = getConfig(__dirname, {
@@ -51,8 +52,8 @@ const aliases = new Map([
   ['@browser-test-hooks', browserTestHooks],
 ]);
 
-// The web Lottie player's WebAssembly ships as an asset of the app, never from a CDN.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The web page draws the edition's splash before any script runs and declares the fonts.
+writeWebTemplate(edition);
 
 // The formula pages load MathJax from the app's own assets, never from the network.
 ensureMathJaxAssets();

@@ -1,6 +1,8 @@
 // Times the LaTeX renderer in Chromium: from mount to the last `onLoad`, for one formula and
-// for five on one screen, on a gallery build served from 127.0.0.1. Reports; never fails on time.
+// for five on one screen, on a gallery build served from 127.0.0.1; and counts the MathJax
+// library's requests and bytes for the five. Reports beside the goals; never fails on time.
 //   node bench/formulaSpeed.js        (BENCH_SKIP_BUILD=1 reuses dist-bench)
+const { Buffer } = require('buffer');
 const { spawnSync } = require('child_process');
 
 const { launchChromium } = require('../scripts/findChromium');
@@ -9,6 +11,8 @@ const { serveWeb } = require('../scripts/serveWeb');
 const WEB_ROOT = 'dist-bench';
 const ROUNDS = 9;
 const COUNTS = [1, 5];
+const GOAL_RATIO = 1.5;
+const LIBRARY = /\/tex-chtml\.mathjax\.\w+\.js$/;
 
 function build() {
   const result = spawnSync(
@@ -19,8 +23,13 @@ function build() {
   if (result.status !== 0) throw new Error('The gallery build failed.');
 }
 
-async function timeOnce(browser, origin, count) {
+async function timeOnce(browser, origin, count, library = { requests: 0, bytes: 0 }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('response', async (response) => {
+    if (!LIBRARY.test(response.url())) return;
+    library.requests += 1;
+    library.bytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+  });
   try {
     await page.goto(`${origin}/gallery/formulas?formula-speed=${count}`);
     const result = page.getByTestId('formula-speed-ms');
@@ -47,10 +56,14 @@ async function main() {
     }
     const one = median(samples[1]);
     const five = median(samples[5]);
+    const library = { requests: 0, bytes: 0 };
+    await timeOnce(browser, origin, 5, library);
     process.stdout.write(
       `bench formulas (Chromium, mount to last onLoad, median of ${ROUNDS}): ` +
         `one ${one.toFixed(0)} ms, five ${five.toFixed(0)} ms, ` +
-        `ratio ${(five / one).toFixed(2)} (goal: within 2)\n`,
+        `ratio ${(five / one).toFixed(2)} (goal: within ${GOAL_RATIO})\n` +
+        `bench formulas: the MathJax library for five formulas: ${library.requests} request(s), ` +
+        `${(library.bytes / 1024).toFixed(0)} KB (goal: fetched once)\n`,
     );
   } finally {
     await browser.close();

@@ -1,28 +1,43 @@
-// The app shell's start, in Chromium: from navigation start to the first frame that draws the
-// splash screen, beside the same figure for the bare Expo app, on the exports that
-// bundleSize.js builds in the same run (bench/results/bundles/); then what the in-memory web
-// bundle holds, by part, read from a build with source maps. Prints figures; never fails on
-// time or size.
+// The app shell's start, in Chromium at phone size: from navigation start to the first frame
+// that paints the splash (the page's own, drawn before any script), beside the bare Expo app's
+// first frame; the bytes sent (gzip, as a server would send them) until the sign-in is on
+// screen, by kind, for the in-memory and the Firebase build beside the bare app's whole load;
+// the bytes of the first spinner's player; all on the exports that bundleSize.js builds in the
+// same run (bench/results/bundles/); then what the in-memory web bundles hold, by part, read
+// from a build with source maps. Prints every figure beside its goal; never fails on them.
 //   node bench/shellStart.js   (builds what bench/results/ lacks)
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { bundleFiles, exportApp } = require('../scripts/exportApp');
+const { SAMPLE_FIREBASE_SETTINGS, bundleFiles, exportApp } = require('../scripts/exportApp');
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
 const { BARE_APP, BARE_ROOT_TEST_ID, RESULTS, writeBareApp } = require('./bareApp');
 
 const ROUNDS = 9;
-const GOAL_RATIO = 1.3;
+// Goals: the splash's first paint no later than the bare app's first frame; the bytes before
+// the sign-in within 4x the bare app's whole load, the Firebase build's within 1.3x the
+// in-memory build's; the first spinner's player within 100 KB gzip.
+const GOAL_PAINT_RATIO = 1.0;
+const GOAL_LOAD_RATIO = 4;
+const GOAL_FIREBASE_RATIO = 1.3;
+const GOAL_SPINNER_KB = 100;
 const PHONE = { width: 390, height: 844 };
 const BUNDLES = path.join(RESULTS, 'bundles');
 
 const APPS = [
   { label: 'bare Expo app', outDir: path.join(BUNDLES, 'bare'), testID: BARE_ROOT_TEST_ID },
-  { label: 'splash screen', outDir: path.join(BUNDLES, 'memory'), testID: 'splash-screen' },
+  { label: 'splash (the page)', outDir: path.join(BUNDLES, 'memory'), testID: 'page-splash' },
+];
+
+// Until what each build's first load is counted: the bare app's one view, the app's sign-in.
+const LOADS = [
+  { label: 'bare Expo app', outDir: path.join(BUNDLES, 'bare'), testID: BARE_ROOT_TEST_ID },
+  { label: 'in-memory build', outDir: path.join(BUNDLES, 'memory'), testID: 'screen-Login' },
+  { label: 'Firebase build', outDir: path.join(BUNDLES, 'firebase'), testID: 'screen-Login' },
 ];
 
 function ensureBuilt({ label, outDir }, options) {
@@ -42,6 +57,7 @@ function recordFirstFrame(testID) {
       window.__firstFrameMs = frameStart;
     });
   });
+  // The page's own splash is parsed with the page: the observer sees it arrive too.
   observer.observe(document, { childList: true, subtree: true });
 }
 
@@ -62,6 +78,92 @@ async function firstFrameMs(browser, origin, testID) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// --- Bytes of the first load, by kind ----------------------------------------------------------
+
+function kindOf(address, contentType) {
+  if (/javascript/.test(contentType) || /\.js($|\?)/.test(address)) return 'script';
+  if (/font|woff|ttf/.test(contentType) || /\.(woff2?|ttf|otf)($|\?)/.test(address)) {
+    return 'font';
+  }
+  if (/^image\//.test(contentType)) return 'picture';
+  return 'other';
+}
+
+const KINDS = ['script', 'font', 'picture', 'other'];
+
+/** What the page fetched from its server until `testID` drew: bytes by kind, raw and gzip. */
+async function firstLoad(browser, origin, testID) {
+  const context = await browser.newContext({ viewport: PHONE });
+  // Nothing leaves the machine: the Firebase build's services are refused at once.
+  await context.route(
+    (address) => !address.href.startsWith(origin),
+    (route) => route.abort(),
+  );
+  const fetched = [];
+  let done = false;
+  try {
+    const page = await context.newPage();
+    page.on('response', async (response) => {
+      if (done || !response.url().startsWith(origin)) return;
+      const body = await response.body().catch(() => null);
+      if (!body || done) return;
+      const kind = kindOf(response.url(), response.headers()['content-type'] ?? '');
+      fetched.push({ kind, raw: body.length, gzip: zlib.gzipSync(body).length });
+    });
+    await page.goto(origin);
+    // The bare app's one view is empty, so drawn without a size.
+    const state = testID === BARE_ROOT_TEST_ID ? 'attached' : 'visible';
+    await page.getByTestId(testID).waitFor({ state, timeout: 30_000 });
+    await page.waitForTimeout(100);
+    done = true;
+  } finally {
+    await context.close();
+  }
+  const byKind = Object.fromEntries(KINDS.map((kind) => [kind, { raw: 0, gzip: 0, count: 0 }]));
+  for (const { kind, raw, gzip } of fetched) {
+    byKind[kind].raw += raw;
+    byKind[kind].gzip += gzip;
+    byKind[kind].count += 1;
+  }
+  const total = fetched.reduce((sum, { gzip }) => sum + gzip, 0);
+  return { byKind, total, responses: fetched.length };
+}
+
+async function measureFirstLoads() {
+  const servers = await Promise.all(LOADS.map(({ outDir }) => serveWeb({ root: outDir })));
+  const browser = await launchChromium();
+  try {
+    const loads = [];
+    for (const [index, build] of LOADS.entries()) {
+      const origin = `http://127.0.0.1:${servers[index].address().port}/`;
+      loads.push({ ...build, ...(await firstLoad(browser, origin, build.testID)) });
+    }
+    return loads;
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+  }
+}
+
+/** The first spinner's player on the web: its bundles and any WebAssembly, gzip. */
+function spinnerPlayerBytes(outDir) {
+  const players = bundleFiles(outDir).filter((file) => /\/lottie[^/]*\.js$/.test(file));
+  const wasm = [];
+  const walk = (folder) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.wasm')) wasm.push(full);
+    }
+  };
+  walk(outDir);
+  const files = [...players, ...wasm];
+  return {
+    files: files.map((file) => path.basename(file)),
+    gzip: files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file)).length, 0),
+  };
+}
 
 async function timeFirstFrames() {
   const servers = await Promise.all(APPS.map(({ outDir }) => serveWeb({ root: outDir })));
@@ -172,7 +274,7 @@ const PARTS = [
   },
   {
     label: 'the Lottie player (with the first animation)',
-    source: PACKAGE(['@lottiefiles/[^/]+']),
+    source: PACKAGE(['lottie-web']),
   },
   { label: 'the rest: the app without its shell', source: /./ },
 ];
@@ -214,14 +316,44 @@ async function main() {
   writeBareApp();
   ensureBuilt(APPS[0], { projectRoot: BARE_APP });
   ensureBuilt(APPS[1], { env: { APP_BACKEND: 'memory' } });
+  ensureBuilt(LOADS[2], { env: SAMPLE_FIREBASE_SETTINGS });
   const [bare, splash] = await timeFirstFrames();
   console.log(
     `\nbench shell: navigation start to the first frame drawn, Chromium, median of ${ROUNDS}`,
   );
   console.log(`bench shell bare Expo app       ${bare.toFixed(0).padStart(5)} ms`);
   console.log(
-    `bench shell splash screen       ${splash.toFixed(0).padStart(5)} ms` +
-      `   ${(splash / bare).toFixed(2)}x the bare app's (goal: within ${GOAL_RATIO}x)`,
+    `bench shell ${APPS[1].label.padEnd(19)} ${splash.toFixed(0).padStart(5)} ms` +
+      `   ${(splash / bare).toFixed(2)}x the bare app's (goal: at most ${GOAL_PAINT_RATIO.toFixed(1)}x)`,
+  );
+
+  const [bareLoad, memoryLoad, firebaseLoad] = await measureFirstLoads();
+  console.log(
+    '\nbench shell: bytes sent until the sign-in is on screen (the bare app: its whole load), ' +
+      'gzip as a server sends them',
+  );
+  for (const load of [bareLoad, memoryLoad, firebaseLoad]) {
+    const kinds = KINDS.map(
+      (kind) => `${kind} ${kilobytes(load.byKind[kind].gzip).trim()} (${load.byKind[kind].count})`,
+    ).join(', ');
+    const goal =
+      load === bareLoad
+        ? ''
+        : `   ${(load.total / bareLoad.total).toFixed(2)}x the bare app's (goal: at most ${GOAL_LOAD_RATIO}x)`;
+    console.log(
+      `bench shell ${load.label.padEnd(16)} ${kilobytes(load.total)} in ${String(load.responses).padStart(2)} responses${goal}`,
+    );
+    console.log(`bench shell   by kind: ${kinds}`);
+  }
+  console.log(
+    `bench shell Firebase build against the in-memory build: ` +
+      `${(firebaseLoad.total / memoryLoad.total).toFixed(2)}x (goal: within ${GOAL_FIREBASE_RATIO}x)`,
+  );
+
+  const spinner = spinnerPlayerBytes(APPS[1].outDir);
+  console.log(
+    `\nbench shell the first spinner's player on the web: ${kilobytes(spinner.gzip).trim()} gzip ` +
+      `(${spinner.files.join(', ') || 'none'}) (goal: at most ${GOAL_SPINNER_KB} KB)`,
   );
 
   console.log(
@@ -229,7 +361,7 @@ async function main() {
   );
   for (const bundle of bundleParts()) {
     const role = bundle.entry
-      ? 'the entry, in front of the splash'
+      ? 'named by the page, behind its own splash'
       : bundle.name.startsWith('AppRoot-')
         ? "the app, after the splash's first frame"
         : 'loaded on demand';

@@ -39,11 +39,15 @@ test(`the ${edition} bundle carries its own edition and build settings`, async (
   pageProblems,
 }) => {
   await page.goto('/');
-  // The entry bundle, which the page itself names (the others load on demand), carries it.
-  const address = await page.locator('script[src*="/_expo/static/js/"][defer]').getAttribute('src');
-  expect(address).toBeTruthy();
-  const bundle = await (await page.request.get(address!)).text();
-  const manifest = manifestOfBundle(bundle);
+  // One of the bundles that the page itself names (the others load on demand) carries it.
+  const addresses = await page
+    .locator('script[src*="/_expo/static/js/"][defer]')
+    .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src') ?? ''));
+  expect(addresses.length).toBeGreaterThan(0);
+  const bundles = await Promise.all(
+    addresses.map(async (address) => (await page.request.get(address)).text()),
+  );
+  const manifest = bundles.map(manifestOfBundle).find(Boolean) ?? null;
   expect(manifest?.extra?.edition).toBe(edition);
   if (loginDomains !== undefined) {
     expect(manifest?.extra?.settings?.STRICT_LOGIN_DOMAINS).toBe(loginDomains || undefined);

@@ -6,16 +6,19 @@ import { expect, test } from './fixtures';
 
 /**
  * Makes the server refuse the app's own bundle, the one that the page loads behind the splash
- * (every script but the entry that the page's HTML names), `times` times. Gives the addresses
- * of the refused requests as they happen.
+ * (every script but those that the page's HTML names: the entry and the bundles it needs),
+ * `times` times. Gives the addresses of the refused requests as they happen.
  */
 async function refuseAppBundle(page: Page, times: number): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  const entry = /<script src="([^"]+)"/.exec(html)?.[1];
-  expect(entry).toBeTruthy();
+  const named = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, address]) => address);
+  expect(named.length).toBeGreaterThan(0);
   const refused: string[] = [];
   await page.route(
-    (url) => url.pathname.startsWith('/_expo/static/js/') && url.pathname !== entry,
+    (url) =>
+      url.pathname.startsWith('/_expo/static/js/') &&
+      !named.includes(url.pathname) &&
+      /\/AppRoot-/.test(url.pathname),
     async (route) => {
       if (refused.length >= times) return route.continue();
       refused.push(route.request().url());

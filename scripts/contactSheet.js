@@ -23,32 +23,32 @@ const SHEETS = {
   },
 };
 
-// The animated splash is drawn by the web player, whose script and WASM file are served with
-// the sheet so that nothing comes from the network.
-const PLAYER = 'node_modules/@lottiefiles/dotlottie-web/dist';
+// The animated splash is drawn by the app's web player, whose script is served with the sheet so
+// that nothing comes from the network.
+const PLAYER = 'node_modules/lottie-web/build/player/lottie_svg.min.js';
 const ANIMATION = 'src/configs/clients/Quizora/splashScreenAnimation.json';
 
-function drawAnimationFrames() {
-  // eslint-disable-next-line import/no-unresolved -- a path of the sheet's own server
-  return import('/player/index.js').then(async ({ DotLottie }) => {
-    DotLottie.setWasmUrl('/player/dotlottie-player.wasm');
-    const data = await (await fetch('/animation.json')).text();
-    for (const canvas of document.querySelectorAll('canvas.animation')) {
-      const player = new DotLottie({
-        canvas,
-        data,
-        autoplay: false,
-        renderConfig: { devicePixelRatio: 1 },
-        layout: { fit: 'cover', align: [0.5, 0.5] },
-      });
-      await new Promise((resolve, reject) => {
-        player.addEventListener('load', resolve);
-        player.addEventListener('loadError', reject);
-      });
-      player.setFrame(Number(canvas.dataset.frame));
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    }
+async function drawAnimationFrames() {
+  await new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = '/player.js';
+    script.onload = resolve;
+    script.onerror = reject;
+    document.head.appendChild(script);
   });
+  const data = await (await fetch('/animation.json')).text();
+  for (const container of document.querySelectorAll('div.animation')) {
+    const player = window.lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      animationData: JSON.parse(data),
+      autoplay: false,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    await new Promise((resolve) => player.addEventListener('DOMLoaded', resolve));
+    player.goToAndStop(Number(container.dataset.frame), true);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }
 }
 
 async function main() {
@@ -67,10 +67,7 @@ async function main() {
     },
   );
   if (jest.status !== 0) throw new Error('rendering the sheet failed');
-  fs.mkdirSync(path.join(folder, 'player'));
-  for (const file of ['index.js', 'dotlottie-player.wasm']) {
-    fs.copyFileSync(path.join(PLAYER, file), path.join(folder, 'player', file));
-  }
+  fs.copyFileSync(PLAYER, path.join(folder, 'player.js'));
   fs.copyFileSync(ANIMATION, path.join(folder, 'animation.json'));
 
   const server = await serveWeb({ root: folder, port: Number(process.env.SHEET_PORT ?? 0) });
@@ -81,7 +78,7 @@ async function main() {
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.evaluate(() => document.fonts.ready);
-    if (await page.$('canvas.animation')) await page.evaluate(drawAnimationFrames);
+    if (await page.$('div.animation')) await page.evaluate(drawAnimationFrames);
     if (failed.length > 0) throw new Error(`requests failed: ${failed.join(', ')}`);
     await page.screenshot({ path: output, fullPage: true });
     console.log(`contact sheet: ${path.relative(process.cwd(), output)}`);

@@ -8,12 +8,13 @@ const PROJECT_ROOT = path.join(__dirname, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
 
 // Dummy, non-secret values that let a Firebase build through: no project answers at these
-// addresses, and the bundles built with them are measured and inspected, never run.
+// addresses. The bundles built with them are measured and inspected, and the benchmark opens
+// one up to its sign-in: the database address must parse, and points at a closed loopback port.
 const SAMPLE_FIREBASE_SETTINGS = {
   APP_BACKEND: 'firebase',
   FIREBASE_API_KEY: 'sample-api-key',
   FIREBASE_AUTH_DOMAIN: 'demo-sample.invalid',
-  FIREBASE_DATABASE_URL: 'https://demo-sample.invalid',
+  FIREBASE_DATABASE_URL: 'http://127.0.0.1:9/?ns=demo-sample',
   FIREBASE_PROJECT_ID: 'demo-sample',
   FIREBASE_STORAGE_BUCKET: 'demo-sample.invalid',
   FIREBASE_MESSAGING_SENDER_ID: '000000000000',

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects of two editions on Firebase, with stand-in service
-# files, to check that the native modules' config plugins and build settings hold together.
+# files, to check that the native modules' config plugins and build settings hold together,
+# and that the native splash screen takes the edition's splash colour.
 # Works in a scratch copy of the project outside the repository; nothing is committed.
 #   PREBUILD_EDITIONS="Halvard Quizora"  editions to generate (Quizora offers every provider)
 #   PREBUILD_DIR=...                     where to put them (default: a fresh temporary folder)
@@ -57,6 +58,16 @@ for edition in $EDITIONS; do
   expect_in "$copy/ios/$edition/GoogleService-Info.plist" "$app_id"
   expect_in "$copy/ios/$edition/Info.plist" "com.googleusercontent.apps"
   expect_in "$copy/ios/$edition/$edition.entitlements" "com.apple.developer.applesignin"
+  # The native splash shows the colour of the app's first frame until that frame draws.
+  splash=$(node -e "
+    const splash = require('./scripts/nativeSplash');
+    console.log(splash.nativeSplashColour(require('./scripts/webSplash').drawSplash('$edition')));
+  ")
+  expect_in "$copy/android/app/src/main/res/values/colors.xml" \
+    "<color name=\"splashscreen_background\">$splash</color>"
+  red=$(node -e "console.log(parseInt('$splash'.slice(1, 3), 16) / 255)")
+  expect_in "$copy/ios/$edition/Images.xcassets/SplashScreenBackground.colorset/Contents.json" \
+    "\"red\": \"${red:0:6}"
   if [ "$edition" = Quizora ]; then
     expect_in "$copy/android/app/src/main/AndroidManifest.xml" "com.facebook.sdk.ApplicationId"
     expect_in "$copy/ios/$edition/Info.plist" "FacebookAppID"

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { appConfig } from '@/configs/appConfig';
 import { StartSplash } from '@/navigation/SplashScreen/StartSplash';
-import { loadDotLottiePlayer } from '@/ui/animation/loadDotLottiePlayer';
+import { preloadAnimationPlayer } from '@/ui/animation/preloadAnimationPlayer';
 
 import { loadAppRoot } from './loadAppRoot';
 import { StartFailure } from './StartFailure';
@@ -45,7 +45,7 @@ export function AppEntry() {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         // An animated splash starts as soon as its screen shows: its player loads meanwhile.
-        if (appConfig.functionalities.splashScreen.animated) void loadDotLottiePlayer();
+        if (appConfig.functionalities.splashScreen.animated) preloadAnimationPlayer();
         loadAppRootRetrying(() => unmounted).then(
           (AppRoot) => {
             if (AppRoot && !unmounted) setStart({ state: 'loaded', AppRoot });

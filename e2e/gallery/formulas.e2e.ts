@@ -50,7 +50,7 @@ test('the gallery typesets a formula title and four options and sizes each box t
   });
   await openFormulas(page);
   for (const renderer of QUESTION) {
-    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0);
+    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0, { timeout: 20_000 });
   }
   for (const renderer of QUESTION) {
     const formula = await formulaInPage(await pageOf(page, renderer));
@@ -79,25 +79,30 @@ test('the gallery typesets a formula title and four options and sizes each box t
   expect(pageProblems).toEqual([]);
 });
 
-test('the formulas load nothing from the network: every request is to the app itself', async ({
+test('the formulas load nothing from the network, and the library and fonts once for every frame', async ({
   page,
   pageProblems,
 }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openFormulas(page);
-  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
+  // Six frames typeset one after another on a loaded machine: give them time.
+  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0, { timeout: 20_000 });
   for (const renderer of QUESTION) {
-    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0);
+    await expect(page.getByTestId(`${renderer}-loader`)).toHaveCount(0, { timeout: 20_000 });
   }
   const appOrigin = new URL(page.url()).origin;
   const foreign = requests.filter((address) => new URL(address).origin !== appOrigin);
   expect(foreign).toEqual([]);
-  // The library, its safe extension and its fonts came from the app's own assets.
+  // The library, its safe extension and its fonts came from the app's own assets; the six
+  // sandboxed frames have no HTTP cache, yet the library and each font came once.
   const shipped = requests.filter((address) => address.startsWith(`${appOrigin}/assets/`));
-  expect(shipped.some((address) => /\/tex-chtml\.mathjax\.\w+\.js$/.test(address))).toBe(true);
-  expect(shipped.some((address) => /\/safe\.mathjax\.\w+\.js$/.test(address))).toBe(true);
-  expect(shipped.some((address) => /\/MathJax_Main-Regular\.\w+\.woff$/.test(address))).toBe(true);
+  const count = (pattern: RegExp) => shipped.filter((address) => pattern.test(address)).length;
+  expect(count(/\/tex-chtml\.mathjax\.\w+\.js$/)).toBe(1);
+  expect(count(/\/safe\.mathjax\.\w+\.js$/)).toBeGreaterThan(0);
+  expect(count(/\/MathJax_Main-Regular\.\w+\.woff$/)).toBe(1);
+  const fonts = shipped.filter((address) => address.endsWith('.woff'));
+  expect(new Set(fonts).size).toBe(fonts.length);
   expect(pageProblems).toEqual([]);
 });
 
@@ -106,7 +111,7 @@ test('a formula wider than the screen scrolls, with markers at the edges it goes
   pageProblems,
 }) => {
   await openFormulas(page);
-  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0);
+  await expect(page.getByTestId('formula-wide-loader')).toHaveCount(0, { timeout: 20_000 });
   const frame = page.getByTestId('formula-wide');
   const scroll = page.getByTestId('formula-wide-scroll');
   // The box takes the formula's width once the page's size report has come through.

@@ -43,8 +43,9 @@ test('the gallery shows every group of the kit and loads nothing from outside th
   const requested = recordRequests(page);
   await openGallery(page);
   for (const section of SECTIONS) await expect(page.getByTestId(section)).toBeAttached();
-  // Let the player fetch its WebAssembly and the fonts settle before counting.
-  await expect.poll(() => requested.some((url) => url.endsWith('.wasm'))).toBe(true);
+  // Let the spinner's player draw and the fonts settle before counting.
+  await expect(page.getByTestId('gallery-spinner').locator('svg').first()).toBeAttached();
+  await page.evaluate(() => document.fonts.ready);
   const origin = new URL(baseURL ?? '').origin;
   expect(requested.filter((url) => new URL(url).origin !== origin)).toEqual([]);
   expect(pageProblems).toEqual([]);
@@ -52,11 +53,11 @@ test('the gallery shows every group of the kit and loads nothing from outside th
 
 test('the spinner animates in the browser', async ({ page, pageProblems }) => {
   await openGallery(page);
-  const canvas = page.getByTestId('gallery-spinner').locator('canvas');
-  await canvas.scrollIntoViewIfNeeded();
-  const frame = () => canvas.evaluate((element: HTMLCanvasElement) => element.toDataURL());
-  const blank = await page.evaluate(() => document.createElement('canvas').toDataURL());
-  await expect.poll(async () => (await frame()) !== blank).toBe(true);
+  const spinner = page.getByTestId('gallery-spinner');
+  await spinner.scrollIntoViewIfNeeded();
+  // The player draws SVG: its markup changes from frame to frame.
+  const frame = () => spinner.evaluate((element) => element.innerHTML);
+  await expect(spinner.locator('svg path').first()).toBeAttached();
   const frames = new Set<string>();
   for (let sample = 0; sample < 4; sample += 1) {
     frames.add(await frame());

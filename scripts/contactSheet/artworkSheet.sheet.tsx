@@ -46,11 +46,7 @@ function animationFrame(frame: number, label: string): string {
   const { SplashScreenBackground } =
     require('@/pictures/backgrounds/SplashScreenBackground') as typeof import('@/pictures/backgrounds/SplashScreenBackground');
   const background = renderToStaticMarkup(createElement(SplashScreenBackground));
-  return box(
-    SCREEN_BOX,
-    `${background}<canvas class="animation" data-frame="${frame}"></canvas>`,
-    label,
-  );
+  return box(SCREEN_BOX, `${background}<div class="animation" data-frame="${frame}"></div>`, label);
 }
 
 function editionRow(name: string): string {
@@ -88,7 +84,7 @@ const STYLE = `
   .box { position: relative; overflow: hidden; outline: 1px dashed #999;
     font-family: 'Liberation Sans', Arial, sans-serif;
     background: #fff; }
-  .box > svg, .box > canvas { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
+  .box > svg, .box > div.animation { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }
   figcaption { font-size: 12px; margin-top: 4px; color: #222; }
 `;
 

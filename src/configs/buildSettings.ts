@@ -26,6 +26,14 @@ export function getBuildEdition(): EditionName {
   return isEditionName(edition) ? edition : DEFAULT_EDITION;
 }
 
+/**
+ * The app's name as the phone shows it (its settings list the app under it): the name that
+ * app.config.ts gives the build, which is the edition's.
+ */
+export function getAppDisplayName(): string {
+  return Constants.expoConfig?.name ?? getBuildEdition();
+}
+
 /** The backend this build carries. */
 export function getBuildBackend(): BackendName {
   return readExtra().backend === 'firebase' ? 'firebase' : 'memory';

@@ -10,6 +10,7 @@ import { deepestFocusedRouteName, type RootStackParamList } from '@/ui/routes';
 
 import { linking } from './linking';
 import { RootStackScreen } from './RootStackScreen';
+import { prefetchStacks } from './stackChunks';
 
 /** The app's one navigation container, reachable from outside the screens' tree. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -25,6 +26,8 @@ export function AppNavigationContainer() {
 
   const onReady = () => {
     currentScreenName.current = deepestFocusedRouteName(navigationRef.getRootState());
+    // The stacks' bundles come once the first screen has drawn and the page is idle.
+    prefetchStacks();
   };
 
   const onStateChange = (state: NavigationState | undefined) => {

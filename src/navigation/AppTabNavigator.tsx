@@ -5,12 +5,7 @@ import { translate } from '@/i18n';
 import type { AppTabParamList } from '@/ui/routes';
 import { isTabBarVisible, TabBar } from '@/ui/tabBar';
 
-import {
-  HomeStackScreen,
-  LearnStackScreen,
-  ProfileStackScreen,
-  TrajectoryStackScreen,
-} from './stacks';
+import { HomeStack, LearnStack, ProfileStack, TrajectoryStack } from './stackChunks';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 
@@ -20,16 +15,16 @@ function renderTabBar(props: BottomTabBarProps) {
   return <TabBar {...props} visible={isTabBarVisible(props.state)} />;
 }
 
-// The tabs in order, the first shown when "App" opens; other screens switch tabs by name.
+// The tabs in order (each stack a bundle of its own, see stackChunks.ts), the first shown when "App" opens; other screens switch tabs by name.
 const TABS = [
-  { name: 'home', component: HomeStackScreen, titleKey: 'App.generics.tabs.home' },
-  { name: 'learn', component: LearnStackScreen, titleKey: 'App.generics.tabs.learn' },
+  { name: 'home', component: HomeStack, titleKey: 'App.generics.tabs.home' },
+  { name: 'learn', component: LearnStack, titleKey: 'App.generics.tabs.learn' },
   {
     name: 'trajectory',
-    component: TrajectoryStackScreen,
+    component: TrajectoryStack,
     titleKey: 'App.generics.tabs.trajectory',
   },
-  { name: 'profile', component: ProfileStackScreen, titleKey: 'App.generics.tabs.profile' },
+  { name: 'profile', component: ProfileStack, titleKey: 'App.generics.tabs.profile' },
 ] as const satisfies readonly {
   name: keyof AppTabParamList;
   component: ComponentType;

@@ -6,7 +6,10 @@ import type { RootStackParamList } from '@/ui/routes';
 
 import { AppTabNavigator } from './AppTabNavigator';
 import { SplashScreen } from './SplashScreen';
-import { AuthStackScreen, QuestionnaireStackScreen, STACK_SCREEN_OPTIONS } from './stacks';
+import { QuestionnaireStack } from './stackChunks';
+// The stacks by file, not through their index: the others come in bundles of their own.
+import { AuthStackScreen } from './stacks/AuthStackScreen';
+import { STACK_SCREEN_OPTIONS } from './stacks/stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,7 +30,7 @@ export function RootStackScreen() {
         <Stack.Screen name="Auth" component={AuthStackScreen} />
         <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
         <Stack.Screen name="App" component={AppTabNavigator} />
-        <Stack.Screen name="Questionnaire" component={QuestionnaireStackScreen} />
+        <Stack.Screen name="Questionnaire" component={QuestionnaireStack} />
       </Stack.Navigator>
     </>
   );

@@ -60,3 +60,50 @@ it('gives every tab and screen an address of its own', () => {
   );
   expect(paths).toEqual(['/home', '/learn', '/trajectory', '/profile']);
 });
+
+it('keeps records out of the address, and texts in it', () => {
+  const path = linking.getPathFromState!(
+    {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'home',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Home' },
+                    { name: 'Questionnaires', params: { subject: { id: 's1', name: 'Física' } } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    },
+    config,
+  );
+  expect(path).toBe('/home/subject');
+  const trajectory = linking.getPathFromState!(
+    {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'trajectory',
+                state: { routes: [{ name: 'SubjectTrajectory', params: { subjectId: 's1' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    },
+    config,
+  );
+  expect(trajectory).toBe('/trajectory/subject?subjectId=s1');
+});

@@ -108,6 +108,22 @@ function withoutRun(state: RouteState): RouteState {
   return { ...state, routes, index: Math.max(0, routes.length - 1) } as RouteState;
 }
 
+/** The state with every parameter that is a record left out: an address carries only texts. */
+function withoutRecordParams(state: RouteState): RouteState {
+  const routes = state.routes.map((route) => {
+    const params = route.params
+      ? Object.fromEntries(
+          Object.entries(route.params).filter(
+            ([, value]) => value === null || typeof value !== 'object',
+          ),
+        )
+      : undefined;
+    const nested = route.state && withoutRecordParams(route.state as RouteState);
+    return { ...route, params, state: nested };
+  });
+  return { ...state, routes } as RouteState;
+}
+
 // The address the page was opened at, kept for the splash instead of opening it at once.
 let openedAt: string | undefined;
 let started = false;
@@ -122,7 +138,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config,
   getPathFromState: (state, options) => {
     const kept = withoutRun(state as RouteState);
-    return kept.routes.length === 0 ? '/' : getPathFromState(kept, options);
+    return kept.routes.length === 0 ? '/' : getPathFromState(withoutRecordParams(kept), options);
   },
   getStateFromPath: (path, options) => {
     if (started) return getStateFromPath(path, options);

@@ -29,8 +29,8 @@ const tabBar = () => screen.queryByTestId('tab-bar');
 
 describe('the root navigator', () => {
   it('holds its five routes in order, the splash first', async () => {
-    const { store } = await startStore();
-    const { navigation } = renderRoot(store);
+    const { store, backend } = await startStore();
+    const { navigation } = renderRoot(store, undefined, backend);
     await settle();
     expect(navigation.getRootState()?.routeNames).toEqual([
       'SplashScreen',
@@ -59,8 +59,8 @@ describe('the root navigator', () => {
   });
 
   it('leaves the onboarding for the tabs, the first-use flag cleared', async () => {
-    const { store } = await startStore();
-    const { navigation } = renderRoot(store, { routes: [{ name: 'OnBoarding' }] });
+    const { store, backend } = await startStore();
+    const { navigation } = renderRoot(store, { routes: [{ name: 'OnBoarding' }] }, backend);
     await settle();
     fireEvent.press(screen.getByTestId('onboarding-begin'));
     await settle();

@@ -15,3 +15,4 @@ export * from './trajectory';
 export * from './types';
 export * from './user';
 export * from './workflowContext';
+export { logFailure } from './workers';

@@ -25,7 +25,7 @@ async function start(device: LastRun, restoreMillis = 0) {
   const backend = await lastRun(device);
   jest.useFakeTimers();
   const app = restartApp(backend, restoreMillis ? slowStorage(restoreMillis) : undefined);
-  const { navigation } = renderRoot(app.store);
+  const { navigation } = renderRoot(app.store, undefined, backend);
   // What the restore and the auth service answer at once comes in here.
   await after(0);
   return { ...app, backend, navigation };

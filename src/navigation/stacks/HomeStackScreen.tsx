@@ -6,7 +6,9 @@ import {
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { HomeScreen, StoriesScreen, StoryScreen } from '@/screens/placeholders';
+import { HomeScreen } from '@/screens/learning/Home';
+import { StoriesScreen } from '@/screens/learning/Stories';
+import { StoryScreen } from '@/screens/learning/Story';
 import type { HomeStackParamList } from '@/ui/routes';
 
 import { ACTIVE_SUBJECTS_ROUTE, SUBJECT_QUESTIONNAIRES_ROUTE } from './sharedTabRoutes';

@@ -2,9 +2,6 @@
 // A stack imports a route from here until the screen's own folder replaces it.
 import { placeholderFor } from './PlaceholderScreen';
 
-export const HomeScreen = placeholderFor('Home');
-export const StoryScreen = placeholderFor('Story');
-export const StoriesScreen = placeholderFor('Stories');
 export const QuestionnairesScreen = placeholderFor('Questionnaires');
 export const ActiveSubjectsScreen = placeholderFor('ActiveSubjects');
 export const LearnScreen = placeholderFor('Learn');
@@ -18,8 +15,6 @@ export const UpdateEmailScreen = placeholderFor('UpdateEmail');
 export const UpdatePasswordScreen = placeholderFor('UpdatePassword');
 export const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
 
-export const QuestionnaireInformationScreen = placeholderFor('QuestionnaireInformation');
-export const QuestionnaireQuestionsScreen = placeholderFor('QuestionnaireQuestions');
 export const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
 export const SurveyFinishedScreen = placeholderFor('SurveyFinished');
 export const QuestionnaireResultsRankingTableScreen = placeholderFor(

@@ -1,24 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-const mockSetWasmUrl = jest.fn();
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { View } = require('react-native');
-  return {
-    setWasmUrl: (url: string) => mockSetWasmUrl(url),
-    DotLottieReact: (props: object) => <View testID="dotlottie" {...props} />,
-  };
-});
-jest.mock('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', () => 42);
+const mockLoadAnimation = jest.fn();
+const mockDestroy = jest.fn();
 // The player's own bundle, loaded at once.
-jest.mock('./loadDotLottiePlayer', () => ({
-  loadDotLottiePlayer: async () => require('@lottiefiles/dotlottie-react'),
-}));
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (asset: number) => ({
-      uri: asset === 42 ? '/assets/node_modules/dotlottie-player.wasm' : 'unknown',
-    }),
-  },
+jest.mock('./loadLottiePlayer', () => ({
+  loadLottiePlayer: async () => ({
+    loadAnimation: (options: object) => {
+      mockLoadAnimation(options);
+      return { destroy: mockDestroy };
+    },
+  }),
 }));
 
 // The web twin, imported by name: Jest resolves the device module by default.
@@ -26,32 +17,47 @@ const { LottieAnimation } = require('./LottieAnimation.web') as typeof import('.
 
 const animation = { v: '5.6.5', fr: 30, ip: 0, op: 10, w: 10, h: 10, layers: [], assets: [] };
 
-describe('LottieAnimation on the web', () => {
-  it("loads the player only when an animation draws, its WebAssembly from the app's assets", async () => {
-    expect(mockSetWasmUrl).not.toHaveBeenCalled();
-    render(<LottieAnimation source={animation} testID="player" />);
-    await screen.findByTestId('dotlottie');
-    expect(mockSetWasmUrl).toHaveBeenCalledWith('/assets/node_modules/dotlottie-player.wasm');
-  });
+// The test renderer has no DOM: the player's box is a stand-in element.
+const box = { createNodeMock: () => ({}) };
 
-  it('plays the animation looping from its start, fitted into its box', async () => {
-    render(<LottieAnimation source={animation} testID="player" />);
-    expect((await screen.findByTestId('dotlottie')).props).toMatchObject({
-      data: JSON.stringify(animation),
+beforeEach(() => {
+  mockLoadAnimation.mockClear();
+  mockDestroy.mockClear();
+});
+
+describe('LottieAnimation on the web', () => {
+  it('plays a copy of the animation as SVG, looping from its start, fitted into its box', async () => {
+    await render(<LottieAnimation source={animation} testID="player" />, box);
+    await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
+    const [options] = mockLoadAnimation.mock.calls[0];
+    expect(options).toMatchObject({
+      renderer: 'svg',
+      animationData: animation,
       autoplay: true,
       loop: true,
-      layout: { fit: 'contain', align: [0.5, 0.5] },
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
+    // The player writes into its record: the edition's stays as it was.
+    expect(options.animationData).not.toBe(animation);
   });
 
   it.each([
-    ['cover', 'cover'],
+    ['cover', 'xMidYMid slice'],
     ['center', 'none'],
-  ] as const)('maps the resize mode %s to the fit %s and can play once', async (mode, fit) => {
-    render(<LottieAnimation source={animation} resizeMode={mode} loop={false} />);
-    expect((await screen.findByTestId('dotlottie')).props).toMatchObject({
+  ] as const)('maps the resize mode %s to %s and can play once', async (mode, aspect) => {
+    await render(<LottieAnimation source={animation} resizeMode={mode} loop={false} />, box);
+    await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({
       loop: false,
-      layout: { fit },
+      rendererSettings: { preserveAspectRatio: aspect },
     });
+  });
+
+  it('stops its player when it goes', async () => {
+    const { unmount } = await render(<LottieAnimation source={animation} testID="player" />, box);
+    expect(screen.getByTestId('player')).toBeOnTheScreen();
+    await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
+    unmount();
+    expect(mockDestroy).toHaveBeenCalledTimes(1);
   });
 });

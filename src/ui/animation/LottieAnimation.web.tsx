@@ -1,28 +1,25 @@
-import type { Fit, Layout } from '@lottiefiles/dotlottie-react';
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { Asset } from 'expo-asset';
-import { lazy, Suspense, useMemo } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { loadDotLottiePlayer } from './loadDotLottiePlayer';
+import { loadLottiePlayer } from './loadLottiePlayer';
 import type { LottieAnimationProps, LottieResizeMode } from './lottieTypes';
 
 export type { LottieAnimationProps, LottieResizeMode } from './lottieTypes';
 
-// The player loads with the first animation. Its WebAssembly ships among the app's own assets:
-// by default the player fetches it from a CDN, and the app loads nothing from outside.
-const DotLottieReact = lazy(() =>
-  loadDotLottiePlayer().then((player) => {
-    player.setWasmUrl(Asset.fromModule(playerWasm).uri);
-    return { default: player.DotLottieReact };
-  }),
-);
+// How the SVG fills its box, in the terms of SVG's preserveAspectRatio.
+const ASPECT: Record<LottieResizeMode, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'none',
+};
 
-const FIT: Record<LottieResizeMode, Fit> = { cover: 'cover', contain: 'contain', center: 'none' };
+const BOX_STYLE = { width: '100%', height: '100%', overflow: 'hidden' } as const;
 
-const CANVAS_STYLE = { width: '100%', height: '100%' } as const;
-
-/** Plays a Lottie animation in the browser, drawn by the dotLottie player on a canvas. */
+/**
+ * Plays a Lottie animation in the browser, drawn as SVG by lottie-web (loaded with the first
+ * animation, a JavaScript player: no WebAssembly to fetch).
+ */
 export function LottieAnimation({
   source,
   autoPlay = true,
@@ -31,19 +28,33 @@ export function LottieAnimation({
   style,
   testID,
 }: LottieAnimationProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  const layout = useMemo<Layout>(() => ({ fit: FIT[resizeMode], align: [0.5, 0.5] }), [resizeMode]);
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let item: AnimationItem | undefined;
+    let ended = false;
+    void loadLottiePlayer().then((player) => {
+      const container = boxRef.current;
+      if (ended || !container) return;
+      item = player.loadAnimation({
+        container,
+        renderer: 'svg',
+        // The player changes the record as it plays: each animation gets its own copy.
+        animationData: JSON.parse(JSON.stringify(source)),
+        autoplay: autoPlay,
+        loop,
+        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+      });
+    });
+    return () => {
+      ended = true;
+      item?.destroy();
+    };
+  }, [source, autoPlay, loop, resizeMode]);
+
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
-        <DotLottieReact
-          data={data}
-          autoplay={autoPlay}
-          loop={loop}
-          layout={layout}
-          style={CANVAS_STYLE}
-        />
-      </Suspense>
+      <div ref={boxRef} style={BOX_STYLE} />
     </View>
   );
 }

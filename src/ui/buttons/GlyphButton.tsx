@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { css, useTheme } from 'styled-components/native';
+
+import { Icon } from '../icons/Icon';
 
 import type { DebouncedTouchableOpacityProps } from './DebouncedTouchableOpacity';
 import type { IconName } from './iconNames';
@@ -37,7 +38,7 @@ interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
   testID?: string;
 }
 
-/** One glyph of the icon font on a debounced touch area. */
+/** One icon on a debounced touch area. */
 export function GlyphButton({
   View,
   glyph,
@@ -50,7 +51,7 @@ export function GlyphButton({
   const { kit } = useTheme();
   return (
     <View onPress={onPress} style={style} testID={testID} accessibilityRole="button">
-      <Ionicons name={glyph} color={color ?? kit.ink} size={size} />
+      <Icon name={glyph} color={color ?? kit.ink} size={size} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { flatStyle, hostParent, renderWithProviders } from '@/testing/render';
+import { Icon } from '@/ui/icons';
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
@@ -111,7 +111,7 @@ describe.each([
 ] as const)('%s', (_name, Button, glyph, size, corner) => {
   it(`draws "${glyph}" in black at ${size} in a 50 x 50 area at its corner`, () => {
     renderWithProviders(<Button testID="button" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: glyph,
       color: '#000000',
       size,
@@ -131,7 +131,7 @@ describe.each([
     renderWithProviders(
       <Button testID="button" onPress={onPress} customIconName="home" color="#fff" size={12} />,
     );
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'home',
       color: '#fff',
       size: 12,

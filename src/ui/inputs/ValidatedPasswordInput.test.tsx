@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'react-final-form';
 
@@ -6,12 +5,13 @@ import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
 import { renderInForm } from '@/testing/forms';
 import { flatStyle, renderWithProviders } from '@/testing/render';
+import { Icon } from '@/ui/icons';
 
 import { ValidatedPasswordInput } from './ValidatedPasswordInput';
 
 const input = () => screen.getByTestId('password');
 const toggle = () => fireEvent.press(screen.getByTestId('password-visibility'));
-const glyph = () => screen.UNSAFE_getByType(Ionicons).props.name;
+const glyph = () => screen.UNSAFE_getByType(Icon).props.name;
 
 describe('ValidatedPasswordInput', () => {
   it('starts hidden whatever secureTextEntry says, and the button shows and hides it', () => {

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
+
+import { Icon } from '../icons/Icon';
 
 import { getFieldErrorDisplay, type FieldInput, type FieldMeta } from './fieldContract';
 import { InputErrorText } from './InputErrorText';
@@ -65,7 +66,7 @@ export function ValidatedPasswordInput({
           accessibilityRole="button"
           onPress={() => setShown((wasShown) => !wasShown)}
         >
-          <Ionicons name={shown ? 'eye' : 'eye-off'} size={30} color={kit.input.passwordEye} />
+          <Icon name={shown ? 'eye' : 'eye-off'} size={30} color={kit.input.passwordEye} />
         </ShowHidePasswordButton>
       </ValidatedPasswordInputContainer>
       {message !== undefined ? (

@@ -1,3 +1,5 @@
+export { CODE_SEND_DELAY_MS, CodeInput, type CodeInputProps } from './CodeInput';
+export { CodeInputView, CodeTextInput, SendCodeButton } from './CodeInputStyles';
 export {
   getFieldErrorDisplay,
   type FieldErrorDisplay,

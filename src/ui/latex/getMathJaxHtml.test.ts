@@ -69,14 +69,18 @@ describe('getMathJaxHtml: the page', () => {
     expect(page('`x`')).toContain(`<script>${FORMULA_PAGE_SCRIPT}</script>`);
   });
 
-  it('lets the page load scripts and fonts from the shipped files only', () => {
-    const policy = securityPolicyOf(page('`x`'));
-    const directives = Object.fromEntries(
-      policy.split(';').map((directive) => {
-        const [name, ...sources] = directive.trim().split(/\s+/);
-        return [name, sources];
-      }),
+  const directivesOf = (html: string): Record<string, string[]> =>
+    Object.fromEntries(
+      securityPolicyOf(html)
+        .split(';')
+        .map((directive) => {
+          const [name, ...sources] = directive.trim().split(/\s+/);
+          return [name, sources];
+        }),
     );
+
+  it('lets the page load scripts and fonts from the shipped files only', () => {
+    const directives = directivesOf(page('`x`'));
     expect(directives['default-src']).toEqual(["'none'"]);
     expect(directives['script-src']).toEqual([
       FORMULA_PAGE_SCRIPT_HASH,
@@ -87,6 +91,25 @@ describe('getMathJaxHtml: the page', () => {
     expect(directives['font-src']).toEqual(directives['script-src'].slice(1));
     expect(directives['base-uri']).toEqual(["'none'"]);
     expect(directives['form-action']).toEqual(["'none'"]);
+  });
+
+  it('runs a library handed over by value by its hash alone, and takes fonts handed over as data', () => {
+    const text = 'window.library = 1;';
+    const hash = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const html = getMathJaxHtml('`x`', DEFAULT_LATEX_TEXT_STYLE, {
+      ...serverLocation,
+      inlineScript: { text, hash },
+      fonts: { 'MathJax_Main-Regular.woff': 'data:font/woff;base64,d09GRg==' },
+    });
+    expect(html).toContain(`<script>${text}</script>`);
+    expect(html).not.toContain(serverLocation.script);
+    const directives = directivesOf(html);
+    expect(directives['script-src']).toEqual(
+      expect.arrayContaining([FORMULA_PAGE_SCRIPT_HASH, hash]),
+    );
+    expect(directives['font-src']).toContain('data:');
+    // Without data fonts, no data at all.
+    expect(directivesOf(page('`x`'))['font-src']).not.toContain('data:');
   });
 
   it('names no network address but the shipped files', () => {

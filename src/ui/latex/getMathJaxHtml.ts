@@ -17,8 +17,13 @@ export interface MathJaxLocation {
   script: string;
   /** The components that MathJax's loader fetches, by component name ("ui/safe", "[tex]/color"). */
   components: Record<string, string>;
-  /** The fonts, by the file name that MathJax's font rules use. */
+  /** The fonts, by the file name that MathJax's font rules use (addresses or data URLs). */
   fonts: Record<string, string>;
+  /**
+   * The entry script's text, written into the page in place of its address, with its CSP hash:
+   * the web's sandboxed frames get no HTTP cache, so the app fetches the library once for all.
+   */
+  inlineScript?: { text: string; hash: string };
 }
 
 const HTML_CHARACTER_REFERENCES: Record<string, string> = {
@@ -94,14 +99,19 @@ function allAddresses(location: MathJaxLocation): string[] {
   return [location.script, ...Object.values(location.components), ...Object.values(location.fonts)];
 }
 
+const isDataUrl = (address: string) => /^data:/i.test(address);
+
 function securityPolicy(location: MathJaxLocation): string {
   const shipped = assetSources(allAddresses(location)).join(' ');
+  const inline = location.inlineScript ? ` ${location.inlineScript.hash}` : '';
+  // Fonts handed over as data, read once by the app, rather than fetched by each page.
+  const fontData = Object.values(location.fonts).some(isDataUrl) ? ' data:' : '';
   return [
     "default-src 'none'",
-    `script-src ${FORMULA_PAGE_SCRIPT_HASH} ${shipped}`,
+    `script-src ${FORMULA_PAGE_SCRIPT_HASH}${inline} ${shipped}`,
     // MathJax writes its own style sheet and inline sizes.
     "style-src 'unsafe-inline'",
-    `font-src ${shipped}`,
+    `font-src ${shipped}${fontData}`,
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
@@ -130,7 +140,9 @@ export function getMathJaxHtml(
     `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(securityPolicy(location))}">`,
     `<script type="application/json" id="mathjax-files">${jsonForScriptElement(files)}</script>`,
     `<script>${FORMULA_PAGE_SCRIPT}</script>`,
-    `<script src="${escapeHtml(location.script)}"></script>`,
+    location.inlineScript
+      ? `<script>${location.inlineScript.text}</script>`
+      : `<script src="${escapeHtml(location.script)}"></script>`,
     `<style>\n${formulaStyleSheet(style)}\n</style>`,
     '</head>',
     '<body>',

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { DebouncedTouchableOpacity } from '../buttons/DebouncedTouchableOpacity';
-import type { IconName } from '../buttons/iconNames';
+import { Icon, type IconName } from '../icons/Icon';
 import { BoldText, SemiBoldText } from '../typography';
 
 import { getAlertColours, type AlertMessageType } from './alertMessageTypes';
@@ -48,11 +47,11 @@ export const AlertMessageSubtitle = styled(SemiBoldText)<{ $color: string }>`
   margin-top: 2px;
 `;
 
-const LeftIcon = styled(Ionicons)`
+const LeftIcon = styled(Icon)`
   margin-right: 9px;
 `;
 
-const RightIcon = styled(Ionicons)`
+const RightIcon = styled(Icon)`
   margin-left: 15px;
 `;
 

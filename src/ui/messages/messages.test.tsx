@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
@@ -7,6 +6,7 @@ import { translate } from '@/i18n';
 import { Illustration } from '@/pictures';
 import { ServerErrorIllustration } from '@/pictures/messages/ServerErrorIllustration';
 import { flatStyle, renderWithProviders } from '@/testing/render';
+import { Icon } from '@/ui/icons';
 
 import { AlertMessage } from './AlertMessage';
 import { alertTypesOf, getAlertColours, type AlertMessageType } from './alertMessageTypes';
@@ -98,7 +98,7 @@ describe('AlertMessage', () => {
     renderWithProviders(
       <AlertMessage title="T" leftIconName="alert-circle" rightIconName="chevron-forward" />,
     );
-    const [left, right] = screen.UNSAFE_getAllByType(Ionicons).map((icon) => icon.props);
+    const [left, right] = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
     const text = types.primary.text;
     expect(left).toMatchObject({ name: 'alert-circle', size: 30, color: text });
     expect(right).toMatchObject({ name: 'chevron-forward', size: 25, color: text });

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { CloseButton } from '../buttons/CloseButton';
+import { Icon } from '../icons/Icon';
 import { getFieldErrorDisplay, type FieldMeta } from '../inputs/fieldContract';
 
 import {
@@ -88,7 +88,7 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           testID={testID && `${testID}-input`}
         />
         <IconView>
-          <Ionicons name="chevron-down" color={skin.generics.primary} size={30} />
+          <Icon name="chevron-down" color={skin.generics.primary} size={30} />
         </IconView>
         <InputTextTouchableOpacity
           activeOpacity={1}

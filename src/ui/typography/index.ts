@@ -1,4 +1,4 @@
-export { DefaultFont, Nunito, fontFiles } from './fonts';
+export { DefaultFont, Nunito } from './fonts';
 export type { FaceKey, FaceName } from './fonts';
 export * from './texts';
 export { useAppFonts } from './useAppFonts';

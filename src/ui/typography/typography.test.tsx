@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { fontFiles } from './fonts';
+import { fontFiles } from './fontFiles';
 import * as texts from './texts';
 
 import { DefaultFont } from '.';

@@ -1,10 +1,7 @@
-import { useAppFonts } from './useAppFonts';
-
 /**
- * Whether the app may draw yet: on the web at once. The faces load meanwhile and the browser
- * swaps them in, so the splash does not wait for fourteen font files.
+ * Whether the app may draw yet: on the web at once. The page declares the faces and the browser
+ * fetches each one when text first uses it, so the splash waits for no font file.
  */
 export function useFontGate(): boolean {
-  useAppFonts();
   return true;
 }

@@ -1,15 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- development builds take the SDK at once */
 import type { FirebaseApp } from 'firebase/app';
-import { fetchAndActivate, getRemoteConfig, getString } from 'firebase/remote-config';
+import type { RemoteConfig } from 'firebase/remote-config';
 
 import type { RemoteConfigPort } from '../ports';
 
 import { guarded } from './errors';
 
+type RemoteConfigSdk = typeof import('firebase/remote-config');
+
+// Loaded with the first fetch, not in front of the first screen (a bundle of its own). An
+// exported development build writes separate bundles empty: it takes it at once.
+const loadRemoteConfigSdk = (): Promise<RemoteConfigSdk> =>
+  __DEV__ ? Promise.resolve(require('firebase/remote-config')) : import('firebase/remote-config');
+
 /** Browsers read Remote Config through the JS SDK. */
 export function createFirebaseRemoteConfig(app: FirebaseApp): RemoteConfigPort {
-  const remoteConfig = () => getRemoteConfig(app);
+  let ready: Promise<{ sdk: RemoteConfigSdk; config: RemoteConfig }> | undefined;
+  let loaded: { sdk: RemoteConfigSdk; config: RemoteConfig } | undefined;
+  const remoteConfig = () => {
+    ready ??= loadRemoteConfigSdk().then((sdk) => {
+      loaded = { sdk, config: sdk.getRemoteConfig(app) };
+      return loaded;
+    });
+    return ready;
+  };
   return {
-    fetchAndActivate: () => guarded(() => fetchAndActivate(remoteConfig())),
-    getString: (key) => getString(remoteConfig(), key),
+    fetchAndActivate: () =>
+      guarded(async () => {
+        const { sdk, config } = await remoteConfig();
+        return sdk.fetchAndActivate(config);
+      }),
+    // Read after a fetch, which loads the SDK; before any, there is no value yet.
+    getString: (key) => (loaded ? loaded.sdk.getString(loaded.config, key) : ''),
   };
 }

@@ -1,13 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- development builds take the SDK at once */
 import type { FirebaseApp } from 'firebase/app';
-import { getDownloadURL, getStorage, ref } from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 
 import type { StoragePort } from '../ports';
 
 import { guarded } from './errors';
 
+type StorageSdk = typeof import('firebase/storage');
+
+// Loaded with the first download address, not in front of the first screen (on the web a bundle
+// of its own). An exported development build writes separate bundles empty: it takes it at once.
+const loadStorageSdk = (): Promise<StorageSdk> =>
+  __DEV__ ? Promise.resolve(require('firebase/storage')) : import('firebase/storage');
+
 export function createFirebaseStorage(app: FirebaseApp): StoragePort {
-  const storage = getStorage(app);
+  let ready: Promise<{ sdk: StorageSdk; storage: FirebaseStorage }> | undefined;
+  const storage = () => {
+    ready ??= loadStorageSdk().then((sdk) => ({ sdk, storage: sdk.getStorage(app) }));
+    return ready;
+  };
   return {
-    getDownloadURL: (path) => guarded(() => getDownloadURL(ref(storage, path))),
+    getDownloadURL: (path) =>
+      guarded(async () => {
+        const { sdk, storage: instance } = await storage();
+        return sdk.getDownloadURL(sdk.ref(instance, path));
+      }),
   };
 }

@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- development builds take the stacks at once */
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/ui/chunks/lazyScreen';
+
+/*
+ * Each tab's stack and the questionnaire stack, in bundles of their own: a stack's screens load
+ * when the stack first opens (or when `prefetchStacks` runs, once the first screen is idle), so
+ * the screens still to be built never grow the first load. The sign-in stack comes with the app.
+ * Development builds take them at once: an exported development build writes its separate
+ * bundles empty, and the dev server gains nothing from them.
+ */
+
+const preloads: (() => void)[] = [];
+
+function chunk<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const screen = lazyScreen(load);
+  preloads.push(screen.preload);
+  return screen;
+}
+
+export const HomeStack: ComponentType = __DEV__
+  ? require('./stacks/HomeStackScreen').HomeStackScreen
+  : chunk(() => import('./stacks/HomeStackScreen').then((stack) => stack.HomeStackScreen));
+
+export const LearnStack: ComponentType = __DEV__
+  ? require('./stacks/LearnStackScreen').LearnStackScreen
+  : chunk(() => import('./stacks/LearnStackScreen').then((stack) => stack.LearnStackScreen));
+
+export const TrajectoryStack: ComponentType = __DEV__
+  ? require('./stacks/TrajectoryStackScreen').TrajectoryStackScreen
+  : chunk(() =>
+      import('./stacks/TrajectoryStackScreen').then((stack) => stack.TrajectoryStackScreen),
+    );
+
+export const ProfileStack: ComponentType = __DEV__
+  ? require('./stacks/ProfileStackScreen').ProfileStackScreen
+  : chunk(() => import('./stacks/ProfileStackScreen').then((stack) => stack.ProfileStackScreen));
+
+export const QuestionnaireStack: ComponentType = __DEV__
+  ? require('./stacks/QuestionnaireStackScreen').QuestionnaireStackScreen
+  : chunk(() =>
+      import('./stacks/QuestionnaireStackScreen').then((stack) => stack.QuestionnaireStackScreen),
+    );
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => number };
+
+/** Fetches every stack's bundle ahead, once the first screen is idle (nothing in development). */
+export function prefetchStacks(): void {
+  if (preloads.length === 0) return;
+  const run = () => preloads.splice(0).forEach((preload) => preload());
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 1000);
+}

@@ -1,0 +1,2 @@
+/** Starts loading the animation player ahead of the first animation: devices bundle theirs. */
+export function preloadAnimationPlayer(): void {}

@@ -1,0 +1,1 @@
+export { PagingSwiper, type PagingSwiperProps } from './PagingSwiper';
