@@ -153,7 +153,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: { ...native.android, package: applicationIdOf(edition) },
     ios: { ...native.ios, bundleIdentifier: applicationIdOf(edition) },
-    web: { bundler: 'metro', output: 'single', name: edition },
+    // The page's language is the one its texts are in (the translations' fallback language),
+    // so that screen readers and the browser read them as Spanish.
+    web: { bundler: 'metro', output: 'single', name: edition, lang: 'es' },
     plugins: [
       'expo-localization',
       'expo-secure-store',

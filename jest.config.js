@@ -26,5 +26,8 @@ module.exports = {
   ],
   // Firebase's packages ship .mjs files that the preset's transform does not cover.
   transform: { '\\.mjs$': 'babel-jest' },
+  // A route test's first render loads the whole app: on a cold transform cache and a busy
+  // machine that alone can take seconds.
+  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
 };

@@ -66,3 +66,15 @@ function withoutNotice(print: (...args: unknown[]) => void, noticeStart: string)
 }
 console.log = withoutNotice(console.log.bind(console), 'Running App: ');
 console.warn = withoutNotice(console.warn.bind(console), 'Build setting ');
+
+// Jest cannot follow the dynamic imports that put each stack in a bundle of its own: here the
+// stacks come at once.
+jest.mock('./src/navigation/stackChunks', () => ({
+  HomeStack: require('./src/navigation/stacks/HomeStackScreen').HomeStackScreen,
+  LearnStack: require('./src/navigation/stacks/LearnStackScreen').LearnStackScreen,
+  TrajectoryStack: require('./src/navigation/stacks/TrajectoryStackScreen').TrajectoryStackScreen,
+  ProfileStack: require('./src/navigation/stacks/ProfileStackScreen').ProfileStackScreen,
+  QuestionnaireStack: require('./src/navigation/stacks/QuestionnaireStackScreen')
+    .QuestionnaireStackScreen,
+  prefetchStacks: () => {},
+}));

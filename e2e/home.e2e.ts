@@ -108,8 +108,9 @@ test('starts the home questionnaire and the home survey on the run screens', asy
   for (const card of ['home-questionnaire-card', 'home-survey']) {
     await page.getByTestId(card).click();
     await expect(page.getByTestId('screen-QuestionnaireInformation')).toBeVisible();
-    await expect(page).toHaveURL(/\/questionnaire/);
-    await page.goBack();
+    // A run stays out of the address: it keeps the one of the screen that started it.
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('information-back').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('screen-QuestionnaireInformation')).toHaveCount(0);
   }

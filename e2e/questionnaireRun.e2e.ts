@@ -49,6 +49,17 @@ async function rightOptions(page: Page): Promise<number[]> {
   }, QUESTIONNAIRE_ID);
 }
 
+/** The questionnaire's likes as stored. */
+async function likesOf(page: Page): Promise<number> {
+  return page.evaluate(async (id) => {
+    const demo = window as unknown as DemoWindow;
+    const review = (await demo.__demoBackend.read(`reviews/${id}`)) as {
+      likes?: { count?: number };
+    } | null;
+    return review?.likes?.count ?? 0;
+  }, QUESTIONNAIRE_ID);
+}
+
 /** Answers the card's option, waits out the hand-over and goes on from the summary. */
 async function answer(page: Page, option: number, shotOfSummary?: string) {
   await page.getByTestId(`answer-${option}-button`).click();
@@ -61,7 +72,7 @@ async function answer(page: Page, option: number, shotOfSummary?: string) {
   await page.clock.runFor(1_500);
 }
 
-test('plays a first attempt question by question and hands every answer to the summary', async ({
+test('plays a first attempt, records it, ranks it, reviews it and leaves with a like', async ({
   page,
   pageProblems,
 }) => {
@@ -138,5 +149,43 @@ test('plays a first attempt question by question and hands every answer to the s
     'corrects',
     'emptys',
   ]);
+
+  // The result: three of four, the ring filled to the rounded share.
+  await expect(page.getByTestId('result-summary-corrects')).toHaveText('3 correctas');
+  await expect(page.getByTestId('result-summary-empties')).toHaveText('1 no respondidas');
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('result-summary-percentage-text')).toHaveText('75%');
+  await shoot(page, 'result-summary');
+  await page.getByTestId('result-summary-continue').click();
+  await page.clock.runFor(1_000);
+
+  // The live ranking: the student's own row, written by the summary, among the demo's.
+  await expect(page.getByTestId('screen-QuestionnaireResultsRankingTable')).toBeVisible();
+  const ownRow = page.locator('[data-testid^="ranking-row-"][aria-selected="true"]');
+  await expect(ownRow).toHaveCount(1, { timeout: 10_000 });
+  await page.clock.runFor(1_000);
+  await shoot(page, 'ranking');
+  await page.getByTestId('ranking-see-questionnaire').click();
+  await page.clock.runFor(1_000);
+
+  // The review, then the vote that a first attempt asks for, then back where the run began.
+  await expect(page.getByTestId('screen-QuestionnaireQuestionsResults')).toBeVisible();
+  await expect(page.getByTestId('review-question-4-icon-forbidden')).toBeVisible();
+  await page.getByTestId('review-question-1-toggle').click();
+  await expect(page.getByTestId('review-question-1-justification')).toBeVisible();
+  await expect(page.getByTestId('review-question-2-formula-loader')).toHaveCount(0, {
+    timeout: 20_000,
+  });
+  await page.clock.runFor(1_000);
+  await shoot(page, 'review');
+  const likesBefore = await likesOf(page);
+  await page.getByTestId('review-go-to-questionnaires').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('review-like').click();
+  await expect(page.getByTestId('review-thanks')).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(page.url()).toBe(address);
+  await expect.poll(() => likesOf(page)).toBe(likesBefore + 1);
   expect(pageProblems).toEqual([]);
 });

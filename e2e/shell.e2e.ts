@@ -47,7 +47,7 @@ test('opens the tabs for a signed-in student after a reload, each on its first s
   for (const [tab, firstScreen] of Object.entries(TAB_FIRST_SCREENS)) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`screen-${firstScreen}`)).toBeVisible();
-    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   }
   expect(pageProblems).toEqual([]);
@@ -69,7 +69,7 @@ test('keeps the screen across a reload, and goes back with the browser', async (
   // Through the splash, which checks the session first, and back to the same tab.
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('screen-Learn')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('tab-learn')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-learn')).toHaveAttribute('aria-current', 'page');
 
   // The browser's back does what the device's does in the tabs: it goes to the first one.
   await page.getByTestId('tab-profile').click();

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { BUILD_SETTING_NAMES } from '../app.config';
+import { FALLBACK_LANGUAGE, OFFERED_LANGUAGES } from '../src/i18n/languages';
 
 const NATIVE_SETTINGS = {
   GOOGLE_SIGNIN_IOS_URL_SCHEME: 'com.googleusercontent.apps.123-abc',
@@ -120,5 +121,12 @@ describe('the build', () => {
       // Once, however often the build reads the configuration.
       expect(lines.filter((line) => line.includes(name))).toHaveLength(1);
     }
+  });
+});
+
+describe('the web page', () => {
+  it("is in the language the app's texts fall back to, the only one offered", () => {
+    expect(OFFERED_LANGUAGES).toEqual([FALLBACK_LANGUAGE]);
+    expect(configFor({}).web?.lang).toBe(FALLBACK_LANGUAGE);
   });
 });

@@ -1,4 +1,4 @@
-import type { Backend } from '@/data/backend';
+import type { Backend, FirestoreQuery } from '@/data/backend';
 import { navigationRef } from '@/navigation/AppNavigationContainer';
 import type { AppAction, AppStore } from '@/state';
 // Only web builds bundle this module: the web's stand-in for the device's back button.
@@ -20,6 +20,10 @@ export interface DemoBackendHooks {
   read(path: string): Promise<unknown>;
   /** Gives a stored picture the download address `address` (a bench's timed pictures). */
   setPictureAddress(path: string, address: string): void;
+  /** Writes documents of the document database, in one batch (a bench's long rankings). */
+  writeDocuments(documents: [path: string, data: Record<string, unknown>][]): Promise<void>;
+  /** Runs a query of the document database; gives how many rows it found. */
+  countQuery(query: FirestoreQuery): Promise<number>;
 }
 
 declare global {
@@ -60,5 +64,8 @@ export function installBrowserTestHooks(store: AppStore, backend: Backend): void
     write: (path, value) => backend.rtdb.set(path, value),
     read: async (path) => (await backend.rtdb.get(path)).value,
     setPictureAddress: (path, address) => void pictures.set(path, address),
+    writeDocuments: (documents) =>
+      backend.firestore.batch(documents.map(([path, data]) => ({ type: 'set', path, data }))),
+    countQuery: async (query) => (await backend.firestore.query(query)).length,
   };
 }

@@ -32,6 +32,7 @@ test('a disabled rounded button takes no click, no key and no focus, and says it
   await disabled.focus();
   expect(await focusedTestId(page)).not.toBe('gallery-disabled-button');
   await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
   await disabled.click({ force: true });
   await expect(page.getByTestId('gallery-press-count')).toHaveText('0');
   expect(pageProblems).toEqual([]);

@@ -1,5 +1,10 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { AppTabParamList } from '@/ui/routes';
@@ -31,10 +36,23 @@ const TABS = [
   titleKey: string;
 }[];
 
+// On the web the tabs not shown stay drawn beneath the one shown, hidden from screen readers
+// only: out of the page's flow, the keyboard cannot reach their controls either. Devices detach
+// them.
+const NOT_DRAWN: ViewStyle = { display: 'none' };
+const tabOptions = ({
+  navigation,
+}: {
+  navigation: { isFocused(): boolean };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? NOT_DRAWN : undefined,
+});
+
 /** The tabs under the root route "App", with the app's own tab bar. */
 export function AppTabNavigator() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={tabOptions}>
       {TABS.map(({ name, component, titleKey }) => (
         // The title names the tab to accessibility and in the browser's tab; the bar shows none.
         <Tabs.Screen

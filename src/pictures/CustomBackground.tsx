@@ -60,10 +60,15 @@ export interface CustomBackgroundProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Place it first in its parent: it fills and clips to the parent, behind the content. */
+/**
+ * Place it first in its parent: it fills and clips to the parent, behind the content. A
+ * background is decoration, hidden from screen readers.
+ */
 export function CustomBackground({ name, style }: CustomBackgroundProps) {
   if (name === 'none') return null;
   return (
-    <BackgroundView style={style}>{lookUp<ReactElement>(customBackgrounds, name)}</BackgroundView>
+    <BackgroundView style={style} aria-hidden>
+      {lookUp<ReactElement>(customBackgrounds, name)}
+    </BackgroundView>
   );
 }

@@ -66,11 +66,17 @@ export interface IllustrationProps {
   size?: number;
   /** Applied over the view's own rules, e.g. margins or an absolute position. */
   style?: StyleProp<ViewStyle>;
+  /** What the picture says, where it says something; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
-export function Illustration({ name, size = 100, style }: IllustrationProps) {
+export function Illustration({ name, size = 100, style, accessibilityLabel }: IllustrationProps) {
+  // Decoration is hidden from screen readers; a picture that says something is named.
+  const meaning = accessibilityLabel
+    ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
+    : ({ 'aria-hidden': true } as const);
   return (
-    <IllustrationView $size={size} style={style}>
+    <IllustrationView $size={size} style={style} {...meaning}>
       {lookUp<ReactElement>(illustrationRegistry, name)}
     </IllustrationView>
   );

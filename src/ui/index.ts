@@ -1,4 +1,5 @@
 // The UI kit's public door: screens import the kit from here.
+export * from './accessibility';
 export * from './animation/LottieAnimation';
 export * from './buttons';
 export { Card, TouchableCard } from './cards';

@@ -8,6 +8,8 @@ export type OutboxItem =
   | { kind: 'userCode'; code: string; key: string; lastOpening: string }
   /** One result of a first graded attempt under "/results/". */
   | { kind: 'questionResult'; key: string; result: AnswerResult }
+  /** One result of a practice run that could not be written at once, under its own key. */
+  | { kind: 'practiceResult'; key: string; result: AnswerResult }
   /** One answer of a survey under "results-survey". */
   | { kind: 'surveyAnswer'; key: string; answer: SurveyAnswer }
   /** A graded attempt: its score, activity and answers, under the run's id. */
@@ -31,6 +33,8 @@ export function isOutboxItem(value: unknown): value is OutboxItem {
       return isText(value.code) && isText(value.key) && isText(value.lastOpening);
     case 'questionResult':
       return isText(value.key) && isRecord(value.result);
+    case 'practiceResult':
+      return isText(value.key) && isRecord(value.result) && isText(value.result.questionnaireId);
     case 'surveyAnswer':
       return isText(value.key) && isRecord(value.answer);
     case 'attempt':
@@ -62,6 +66,8 @@ export function describeOutboxItem(item: OutboxItem): string {
       return 'Saving a joined subject code';
     case 'questionResult':
       return 'Storing a question result';
+    case 'practiceResult':
+      return 'Storing a practice result';
     case 'surveyAnswer':
       return 'Storing a survey answer';
     case 'attempt':

@@ -4,6 +4,7 @@ import {
   addQuestionnaireResult,
   firebaseUploadSurveyQuestionsResults,
   queueGeneralAttempt,
+  queuePracticeResults,
   type AnswerResult,
   type SurveyAnswer,
 } from '@/data/runRecords';
@@ -58,6 +59,7 @@ async function queueOneOfEach({ backend, userId }: Device, outbox: AppOutbox) {
     backend,
     outbox,
   );
+  await queuePracticeResults([result(userId, 'p1'), result(userId, 'p2')], backend, outbox);
 }
 
 /** What the student's queued writes left in the databases. */
@@ -74,6 +76,13 @@ async function stored(backend: MemoryBackend, userId: string) {
       entry.userId,
     ]),
     attempts: await storedAttempts(backend.firestore, userId, 'q1'),
+    practice: (
+      await backend.firestore.query({
+        collection: `users/${userId}/questionnaires/q1/practice_results`,
+      })
+    )
+      .map((row) => [row.data.questionId, row.data.userId])
+      .sort(),
   };
 }
 
@@ -88,6 +97,10 @@ const everything = (userId: string) => ({
     ['r2', userId],
   ],
   attempts: { lastScore: 50, attempts: 1, answers: [['x0', 'x1']] },
+  practice: [
+    ['p1', userId],
+    ['p2', userId],
+  ],
 });
 
 const nothing = {
@@ -95,6 +108,7 @@ const nothing = {
   results: [],
   survey: [],
   attempts: { lastScore: null, attempts: 0, answers: [] },
+  practice: [],
 };
 
 /** Triggers that a test fires itself. */
@@ -126,7 +140,7 @@ describe('the outbox', () => {
     await before.flush();
     before.stop();
     expect(await stored(device.backend, device.userId)).toEqual(nothing);
-    expect(await before.pending(device.userId)).toHaveLength(6);
+    expect(await before.pending(device.userId)).toHaveLength(8);
 
     // The app starts again, online: a fresh outbox over the same storage.
     device.network.offline = false;

@@ -7,7 +7,15 @@ import { addQuestionnaireResultToFirestore } from '@/data/runRecords/runWrites';
 import type { OutboxItem } from './items';
 import type { SendContext } from './outbox';
 
-const { USER_CODES, USER_CODES_KEY, RESULTS, SURVEY_RESULTS } = databaseConstants;
+const {
+  USER_CODES,
+  USER_CODES_KEY,
+  RESULTS,
+  SURVEY_RESULTS,
+  USERS_COLLECTION,
+  QUESTIONNAIRES_COLLECTION,
+  PRACTICE_RESULTS,
+} = databaseConstants;
 
 /**
  * Sends one queued write for the account that queued it. Every record goes under its fixed
@@ -35,6 +43,16 @@ export function createOutboxSender(postToWebhook: WebhookPoster) {
         assertSafeId(item.key, 'result key');
         await backend.rtdb.set(`${RESULTS}${item.key}`, { ...item.result, userId: accountId });
         return;
+      case 'practiceResult': {
+        assertSafeId(item.key, 'result key');
+        const questionnaireId = item.result.questionnaireId;
+        assertSafeId(questionnaireId, 'questionnaire id');
+        await backend.firestore.setDoc(
+          `${USERS_COLLECTION}/${accountId}/${QUESTIONNAIRES_COLLECTION}/${questionnaireId}/${PRACTICE_RESULTS}/${item.key}`,
+          { ...item.result, userId: accountId },
+        );
+        return;
+      }
       case 'surveyAnswer':
         assertSafeId(item.key, 'answer key');
         await backend.rtdb.set(`${SURVEY_RESULTS}/${item.key}`, {

@@ -40,6 +40,7 @@ export async function studentDevice(email = 'ada@uni.example') {
   backend.firestore = {
     ...firestore,
     transaction: (work) => (network.offline ? unavailable() : firestore.transaction(work)),
+    setDoc: (...args) => (network.offline ? unavailable() : firestore.setDoc(...args)),
   };
   return { backend, userId: user.uid, network, rtdb, firestore };
 }

@@ -77,3 +77,23 @@ export async function queueGeneralAttempt(
     ];
   });
 }
+
+/**
+ * Queues results of a practice run that were not written at once, each under a key taken now,
+ * in the run's order; completes once they are queued.
+ */
+export async function queuePracticeResults(
+  results: readonly AnswerResult[],
+  backend: Backend = getBackend(),
+  outbox: AppOutbox = outboxFor(backend),
+): Promise<void> {
+  if (results.length === 0) return;
+  await queueInOutbox('Storing a practice result', outbox, () => {
+    const userId = userIdForWrites(backend);
+    return results.map((result) => ({
+      kind: 'practiceResult' as const,
+      key: newPushKey(),
+      result: ownResult(result, userId),
+    }));
+  });
+}

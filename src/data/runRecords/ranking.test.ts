@@ -90,6 +90,30 @@ describe('the live ranking', () => {
     expect(ids(second.snapshots[1])).toEqual(['eva', 'fer']);
   });
 
+  it('lets an earlier listener stop only itself, however late', async () => {
+    const first = recorder();
+    const second = recorder();
+    const stopFirst = subscribeToQuestionnaireRankingResults(
+      'q1',
+      first.onChange,
+      jest.fn(),
+      backend,
+    );
+    await first.next(1);
+    subscribeToQuestionnaireRankingResults('q1', second.onChange, jest.fn(), backend);
+    await second.next(1);
+    // The first table leaves after the second one opened.
+    stopFirst();
+    await backend.firestore.setDoc('questionnaires/q1/ranking/fer', row('fer', 200));
+    await second.next(2);
+    expect(first.snapshots).toHaveLength(1);
+    // The app's stop still reaches the listener that runs.
+    unsubscribeToQuestionnaireRankingResults();
+    await backend.firestore.setDoc('questionnaires/q1/ranking/gil', row('gil', 300));
+    await settle();
+    expect(second.snapshots).toHaveLength(2);
+  });
+
   it('sends nothing more once stopped, and a stop before any listener does nothing', async () => {
     unsubscribeToQuestionnaireRankingResults();
     const live = recorder();

@@ -38,14 +38,15 @@ export function unsubscribeToQuestionnaireRankingResults(): void {
 /**
  * Listens to a questionnaire's ranking: `onChange` gets the rows in rank order now and after
  * every change, `onError` the listener's failure. One listener runs at a time: the one before
- * is stopped first.
+ * is stopped first. Gives the function that stops this listener only, so that a table leaving
+ * after the next one opened does not stop the next one's.
  */
 export function subscribeToQuestionnaireRankingResults(
   questionnaireId: string,
   onChange: (rows: RankingRow[]) => void,
   onError: (error: BackendError) => void,
   backend: Backend = getBackend(),
-): void {
+): Unsubscribe {
   unsubscribeToQuestionnaireRankingResults();
   const query = rankingQuery(questionnaireId);
   let live = true;
@@ -58,11 +59,14 @@ export function subscribeToQuestionnaireRankingResults(
       if (live) onError(error);
     },
   );
-  stopLiveRanking = () => {
+  const stopThis = () => {
     // Callbacks already queued by the service must not reach a closed table.
     live = false;
     stop();
+    if (stopLiveRanking === stopThis) stopLiveRanking = null;
   };
+  stopLiveRanking = stopThis;
+  return stopThis;
 }
 
 /** The ranking rows once, in rank order. */

@@ -57,7 +57,13 @@ export function SplashScreenView({
       statusBarStyle={statusBarStyle}
       statusBarBackgroundColor={statusBarBackgroundColor}
     >
-      <SplashScreenContainer testID="splash-screen">
+      {/* The edition's picture says the app's name. */}
+      <SplashScreenContainer
+        accessible
+        role="img"
+        aria-label={appConfig.generals.APP_NAME}
+        testID="splash-screen"
+      >
         <SplashContent splashScreen={splashScreen} still={still} />
       </SplashScreenContainer>
     </ScreenWrapper>

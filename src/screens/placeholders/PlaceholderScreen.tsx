@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { translate } from '@/i18n';
-import { RegularText, ScreenWrapper } from '@/ui';
+import { headingProps, RegularText, ScreenWrapper } from '@/ui';
 import type { AppRouteName } from '@/ui/routes';
 
 import { PLACEHOLDER_TITLE_KEYS } from './placeholderTitles';
@@ -45,7 +45,9 @@ export function PlaceholderScreen({ routeName, children }: PlaceholderScreenProp
   return (
     <ScreenWrapper>
       <PlaceholderView testID={`screen-${routeName}`}>
-        <PlaceholderTitle testID="screen-title">{placeholderTitle(routeName)}</PlaceholderTitle>
+        <PlaceholderTitle testID="screen-title" {...headingProps(1)}>
+          {placeholderTitle(routeName)}
+        </PlaceholderTitle>
         <PlaceholderLine>{routeName}</PlaceholderLine>
         {children}
       </PlaceholderView>

@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 import { BackButtonView } from './backButtonStyles';
 import { GlyphButton, type CornerButtonProps } from './GlyphButton';
 
@@ -7,6 +9,7 @@ export type BackButtonProps = CornerButtonProps;
 export function BackButton({
   customIconName = 'arrow-back',
   color,
+  accessibilityLabel = translate('App.generics.buttons.goBackButton'),
   size = 30,
   ...buttonProps
 }: BackButtonProps) {
@@ -16,6 +19,7 @@ export function BackButton({
       glyph={customIconName}
       color={color}
       size={size}
+      accessibilityLabel={accessibilityLabel}
       {...buttonProps}
     />
   );

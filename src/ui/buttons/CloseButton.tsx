@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 import { CloseButtonView } from './closeButtonStyles';
 import { GlyphButton, type CornerButtonProps } from './GlyphButton';
 
@@ -7,6 +9,7 @@ export type CloseButtonProps = CornerButtonProps;
 export function CloseButton({
   customIconName = 'close',
   color,
+  accessibilityLabel = translate('App.generics.buttons.close'),
   size = 40,
   ...buttonProps
 }: CloseButtonProps) {
@@ -16,6 +19,7 @@ export function CloseButton({
       glyph={customIconName}
       color={color}
       size={size}
+      accessibilityLabel={accessibilityLabel}
       {...buttonProps}
     />
   );

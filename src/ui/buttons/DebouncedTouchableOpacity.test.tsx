@@ -95,3 +95,29 @@ describe('DebouncedTouchableOpacity', () => {
     expect(touchable.props.activeOpacity).toBe(expected);
   });
 });
+
+describe('to assistive technology and the keyboard', () => {
+  it('is a focusable button when it responds, unless its caller gives another role', () => {
+    const { rerender } = render(
+      <DebouncedTouchableOpacity testID="touchable" onPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('touchable').props).toMatchObject({
+      accessibilityRole: 'button',
+      focusable: true,
+    });
+    rerender(
+      <DebouncedTouchableOpacity
+        testID="touchable"
+        onPress={jest.fn()}
+        accessibilityRole="radio"
+      />,
+    );
+    expect(screen.getByRole('radio')).toBeOnTheScreen();
+  });
+
+  it('is neither a button nor a stop of the keyboard when it never responds', () => {
+    render(<DebouncedTouchableOpacity testID="touchable" />);
+    expect(screen.getByTestId('touchable').props.focusable).toBe(false);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

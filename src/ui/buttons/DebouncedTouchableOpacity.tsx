@@ -17,6 +17,8 @@ export interface DebouncedTouchableOpacityProps extends Omit<TouchableOpacityPro
  * responds, even if a later render gives it one. A press fires at once (leading edge) when no
  * press came in the 500 ms before it; a dropped press counts too, so it restarts that wait.
  * Firing calls the `onPress` of the latest render. Timestamps, not a timer: nothing to cancel.
+ * One that responds is a button to assistive technology unless its caller gives another role;
+ * one that never responds is no stop of the keyboard.
  */
 export function DebouncedTouchableOpacity({
   onPress,
@@ -35,6 +37,8 @@ export function DebouncedTouchableOpacity({
 
   return (
     <TouchableOpacity
+      accessibilityRole={responds ? 'button' : undefined}
+      focusable={responds}
       {...touchableProps}
       activeOpacity={activeOpacity}
       onPress={responds ? handlePress : undefined}

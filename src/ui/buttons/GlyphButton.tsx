@@ -26,6 +26,8 @@ export interface CornerButtonProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers call it; each button has its own word ("Volver", "Cerrar"). */
+  accessibilityLabel?: string;
 }
 
 interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
@@ -36,6 +38,8 @@ interface GlyphButtonProps extends Required<Pick<CornerButtonProps, 'size'>> {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A glyph says nothing: the button is named by this. */
+  accessibilityLabel: string;
 }
 
 /** One icon on a debounced touch area. */
@@ -47,10 +51,17 @@ export function GlyphButton({
   onPress,
   style,
   testID,
+  accessibilityLabel,
 }: GlyphButtonProps) {
   const { kit } = useTheme();
   return (
-    <View onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+    <View
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon name={glyph} color={color ?? kit.ink} size={size} />
     </View>
   );

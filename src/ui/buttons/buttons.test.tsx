@@ -106,9 +106,16 @@ describe('TextButton', () => {
 });
 
 describe.each([
-  ['CloseButton', CloseButton, 'close', 40, { right: 0 }],
-  ['BackButton', BackButton, 'arrow-back', 30, { left: 0 }],
-] as const)('%s', (_name, Button, glyph, size, corner) => {
+  ['CloseButton', CloseButton, 'close', 40, { right: 0 }, 'Cerrar'],
+  ['BackButton', BackButton, 'arrow-back', 30, { left: 0 }, 'Volver'],
+] as const)('%s', (_name, Button, glyph, size, corner, name) => {
+  it(`is a button named "${name}" unless told otherwise`, () => {
+    const { rerender } = renderWithProviders(<Button onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    rerender(<Button onPress={jest.fn()} accessibilityLabel="Salir" />);
+    expect(screen.getByRole('button', { name: 'Salir' })).toBeOnTheScreen();
+  });
+
   it(`draws "${glyph}" in black at ${size} in a 50 x 50 area at its corner`, () => {
     renderWithProviders(<Button testID="button" />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({

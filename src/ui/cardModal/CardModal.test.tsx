@@ -10,6 +10,7 @@ import { OverlayProvider } from '../overlay';
 import { overlayLayers, removeOverlay } from '../overlay/overlayLayers';
 
 import { CardModal, cardModalHost } from './CardModal';
+import { cardDialogOptions } from './CardModalContent';
 
 beforeEach(() => {
   // Presses closer than the buttons' debounce would be dropped: each press comes later.
@@ -21,7 +22,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const cards = () => screen.queryAllByTestId('card-modal');
+// Cards beneath the top one, and the dimmed area, are hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true };
+const cards = () => screen.queryAllByTestId('card-modal', HIDDEN);
 const textsOf = (card: ReturnType<typeof cards>[number]) =>
   within(card)
     .UNSAFE_queryAllByType(Text)
@@ -31,7 +34,7 @@ const textsOf = (card: ReturnType<typeof cards>[number]) =>
 /** Presses a control of the card on top. */
 function press(testID: string) {
   act(() => jest.advanceTimersByTime(1000));
-  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  fireEvent.press(screen.getAllByTestId(testID, HIDDEN).at(-1)!);
 }
 
 async function renderHost() {
@@ -295,5 +298,33 @@ describe('CardModal as an element', () => {
     );
     press('card-modal-close');
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a card as a dialog', () => {
+  it.each([
+    ['its title, described by its body', { title: 'T', body: 'B', extraInfo: 'E' }, 'T', 'body-1'],
+    ['its title alone', { title: 'T' }, 'T', undefined],
+    ['its body when it has no title', { body: 'B', extraInfo: 'E' }, 'B', undefined],
+    ['its extra text after that', { extraInfo: 'E' }, 'E', undefined],
+    ['"Aviso" when it has no text', {}, 'Aviso', undefined],
+  ])('is named by %s', (_name, texts, label, descriptionId) => {
+    const hide = jest.fn();
+    expect(cardDialogOptions(texts, 'body-1', hide)).toEqual({
+      label,
+      descriptionId,
+      onEscape: hide,
+    });
+  });
+
+  it('gives the modal the name of the card on top, and hides the ones beneath', async () => {
+    await renderHost();
+    act(() => {
+      CardModal.show({ title: 'Primera' });
+      CardModal.show({ title: 'Segunda' });
+    });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Segunda');
+    expect(screen.getAllByTestId('card-modal').map(textsOf)).toEqual([['Segunda']]);
+    expect(screen.getByRole('header')).toHaveTextContent('Segunda');
   });
 });

@@ -1,3 +1,4 @@
+import uniqueId from 'lodash/uniqueId';
 import { Component } from 'react';
 
 import type { CardModalHandle, CardModalOptions } from '../cardModalService';
@@ -9,7 +10,9 @@ import {
   type OverlayHandle,
 } from '../overlay';
 
-import { CardModalContent, type CardModalProps } from './CardModalContent';
+import { cardDialogOptions, CardModalContent, type CardModalProps } from './CardModalContent';
+
+const newBodyId = () => uniqueId('card-modal-body-');
 
 /**
  * The app-wide message card. `CardModal.show` opens one from anywhere (a screen, a workflow)
@@ -22,8 +25,11 @@ export class CardModal extends Component<CardModalProps> {
   /** Opens a card above everything; several may be open, the latest on top. */
   static show(options: CardModalOptions): CardModalHandle {
     // The card closes itself by its own handle, which exists by the time anyone can press.
+    const hide = () => CardModal.hide(handle);
+    const bodyId = newBodyId();
     const handle: OverlayHandle = mountOverlay(
-      <CardModalContent {...options} hide={() => CardModal.hide(handle)} />,
+      <CardModalContent {...options} hide={hide} bodyId={bodyId} />,
+      cardDialogOptions(options, bodyId, hide),
     );
     return handle;
   }
@@ -34,14 +40,15 @@ export class CardModal extends Component<CardModalProps> {
   }
 
   private handle: OverlayHandle | null = null;
+  private readonly bodyId = newBodyId();
 
   // Mounted once the element is: a constructor may run for a render React then throws away.
   override componentDidMount() {
-    this.handle = mountOverlay(<CardModalContent {...this.props} />);
+    this.handle = mountOverlay(this.content(), this.dialogOptions());
   }
 
   override componentDidUpdate() {
-    if (this.handle) replaceOverlay(this.handle, <CardModalContent {...this.props} />);
+    if (this.handle) replaceOverlay(this.handle, this.content(), this.dialogOptions());
   }
 
   override componentWillUnmount() {
@@ -51,6 +58,14 @@ export class CardModal extends Component<CardModalProps> {
 
   override render() {
     return null;
+  }
+
+  private content() {
+    return <CardModalContent {...this.props} bodyId={this.bodyId} />;
+  }
+
+  private dialogOptions() {
+    return cardDialogOptions(this.props, this.bodyId, this.props.hide);
   }
 }
 

@@ -1,9 +1,13 @@
 import { Component } from 'react';
 
+import { translate } from '@/i18n';
+
+import { headingProps } from '../accessibility';
 import { CloseButton } from '../buttons/CloseButton';
 import { RoundedButton, type RoundedButtonProps } from '../buttons/RoundedButton';
 import { TextButton, type TextButtonProps } from '../buttons/TextButton';
 import type { CardModalButton, CardModalOptions } from '../cardModalService';
+import type { OverlayLayerOptions } from '../overlay';
 
 import {
   BackgroundOverlay,
@@ -17,6 +21,24 @@ import {
 export interface CardModalProps extends CardModalOptions {
   /** What the close button, the dimmed area and the buttons call; `show` sets it. */
   hide?: () => void;
+  /** The `nativeID` of the body, which describes the card as a dialog. */
+  bodyId?: string;
+}
+
+/**
+ * The card as a dialog: named by its title (or its first text), described by its body, and
+ * closed by Escape as by its close button. The back button leaves it open.
+ */
+export function cardDialogOptions(
+  { title, body, extraInfo }: CardModalOptions,
+  bodyId: string,
+  hide?: () => void,
+): OverlayLayerOptions {
+  return {
+    label: title || body || extraInfo || translate('App.generics.notice'),
+    descriptionId: title && body ? bodyId : undefined,
+    onEscape: hide,
+  };
 }
 
 function CardButton({
@@ -46,7 +68,8 @@ export class CardModalContent extends Component<CardModalProps> {
   static defaultProps = { dismissOnTouchOutside: true };
 
   override render() {
-    const { title, body, extraInfo, children, buttons, dismissOnTouchOutside, hide } = this.props;
+    const { title, body, extraInfo, children, buttons, dismissOnTouchOutside, hide, bodyId } =
+      this.props;
     return (
       <CardModalWrapperView>
         <BackgroundOverlay
@@ -55,11 +78,15 @@ export class CardModalContent extends Component<CardModalProps> {
           activeOpacity={1}
           onPress={dismissOnTouchOutside ? hide : undefined}
           testID="card-modal-overlay"
+          // A touch target only: the close button is the keyboard's and screen readers' way out.
+          accessible={false}
+          focusable={false}
+          aria-hidden
         />
-        <ModalCardView testID="card-modal">
+        <ModalCardView testID="card-modal" onAccessibilityEscape={hide}>
           <CloseButton onPress={hide} testID="card-modal-close" />
-          {title ? <Title>{title}</Title> : null}
-          {body ? <TextBody>{body}</TextBody> : null}
+          {title ? <Title {...headingProps(2)}>{title}</Title> : null}
+          {body ? <TextBody nativeID={bodyId}>{body}</TextBody> : null}
           {extraInfo ? <TextBody>{extraInfo}</TextBody> : null}
           {children}
           {buttons && buttons.length > 0 ? (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -6,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { translate } from '@/i18n';
 
 import { DEFAULT_ACTIVE_OPACITY } from '../buttons/DebouncedTouchableOpacity';
+import { Icon } from '../icons/Icon';
 
 import {
   CODE_INPUT_COLOURS,
@@ -99,7 +99,7 @@ export function CodeInput({
         {loading ? (
           <ActivityIndicator size="small" color={skin.generics.white} testID={`${testID}-busy`} />
         ) : (
-          <Ionicons
+          <Icon
             name="arrow-forward"
             size={25}
             color={skin.generics.white}

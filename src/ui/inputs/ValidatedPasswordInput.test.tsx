@@ -25,6 +25,13 @@ describe('ValidatedPasswordInput', () => {
     expect([input().props.secureTextEntry, glyph()]).toEqual([true, 'eye-off']);
   });
 
+  it('names its button by what a press does', () => {
+    renderWithProviders(<ValidatedPasswordInput testID="password" value="secreto" />);
+    expect(screen.getByRole('button', { name: 'Mostrar contraseña' })).toBeOnTheScreen();
+    toggle();
+    expect(screen.getByRole('button', { name: 'Ocultar contraseña' })).toBeOnTheScreen();
+  });
+
   it('works as a plain input: shows value, reports changes, errs only on a submit error', () => {
     const onChangeText = jest.fn();
     const { rerender } = renderWithProviders(

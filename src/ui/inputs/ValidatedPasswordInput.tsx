@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { translate } from '@/i18n';
+
 import { Icon } from '../icons/Icon';
 
 import { getFieldErrorDisplay, type FieldInput, type FieldMeta } from './fieldContract';
 import { InputErrorText } from './InputErrorText';
 import type { PureTextInputProps } from './PureTextInput';
+import { useErrorLine } from './useErrorLine';
 import {
   ShowHidePasswordButton,
   StyledValidatedPasswordInput,
@@ -39,6 +42,7 @@ export function ValidatedPasswordInput({
   const { kit } = useTheme();
   const [shown, setShown] = useState(false);
   const { inError, message } = getFieldErrorDisplay(meta, submitError);
+  const errorLine = useErrorLine(message);
   const { name: _name, onChange: setFieldValue, value: fieldValue, ...inputMembers } = input ?? {};
   const fieldText = typeof fieldValue === 'string' ? fieldValue : '';
 
@@ -48,6 +52,7 @@ export function ValidatedPasswordInput({
         <StyledValidatedPasswordInput
           {...textInputProps}
           {...inputMembers}
+          {...errorLine.fieldProps}
           testID={testID}
           value={fieldText !== '' ? fieldText : value}
           label={label}
@@ -64,13 +69,19 @@ export function ValidatedPasswordInput({
         <ShowHidePasswordButton
           testID={testID && `${testID}-visibility`}
           accessibilityRole="button"
+          // Named by what a press does.
+          accessibilityLabel={translate(
+            shown ? 'App.generics.hidePassword' : 'App.generics.showPassword',
+          )}
           onPress={() => setShown((wasShown) => !wasShown)}
         >
           <Icon name={shown ? 'eye' : 'eye-off'} size={30} color={kit.input.passwordEye} />
         </ShowHidePasswordButton>
       </ValidatedPasswordInputContainer>
       {message !== undefined ? (
-        <InputErrorText testID={testID && `${testID}-error`}>{message}</InputErrorText>
+        <InputErrorText {...errorLine.lineProps} testID={testID && `${testID}-error`}>
+          {message}
+        </InputErrorText>
       ) : null}
     </ValidatedPasswordInputParent>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Field } from 'react-final-form';
+import { AccessibilityInfo } from 'react-native';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
@@ -34,6 +35,22 @@ const inputColours = () => {
   const { borderColor, color } = flatStyle(input());
   return { borderColor, color };
 };
+
+describe('ValidatedTextInput to a screen reader', () => {
+  it('is named by its label whatever it holds, and hears its error line once when it appears', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderField({ label: 'Nombre completo' }, 'Ana');
+    expect(screen.getByLabelText('Nombre completo')).toBe(input());
+    fireEvent.changeText(input(), '');
+    fireEvent(input(), 'blur');
+    expect(input().props.accessibilityHint).toBe(requiredMessage());
+    expect(screen.getByRole('alert')).toHaveTextContent(requiredMessage());
+    fireEvent.changeText(input(), '');
+    expect(announce.mock.calls).toEqual([[requiredMessage()]]);
+    announce.mockRestore();
+  });
+});
 
 describe('ValidatedTextInput in a form', () => {
   it('shows neither the line nor the error colours on an untouched invalid field', async () => {

@@ -2,6 +2,7 @@ import type { NativeSyntheticEvent, TextInputChangeEventData, TextInputProps } f
 
 import { getFieldErrorDisplay, type FieldInput, type FieldMeta } from './fieldContract';
 import { InputErrorText } from './InputErrorText';
+import { useErrorLine } from './useErrorLine';
 import { StyledValidatedTextInput, ValidatedTextInputContainer } from './ValidatedTextInputStyles';
 
 export type TextCorrection = (text: string) => string;
@@ -47,12 +48,14 @@ export function ValidatedTextInput({
     ...otherInputMembers
   } = input;
   const { inError, message } = getFieldErrorDisplay(meta, submitError);
+  const errorLine = useErrorLine(message);
   const text = typeof value === 'string' ? value : '';
 
   return (
     <ValidatedTextInputContainer>
       <StyledValidatedTextInput
         {...otherInputMembers}
+        {...errorLine.fieldProps}
         testID={testID}
         value={text}
         label={label}
@@ -70,7 +73,9 @@ export function ValidatedTextInput({
         }}
       />
       {message !== undefined ? (
-        <InputErrorText testID={testID && `${testID}-error`}>{message}</InputErrorText>
+        <InputErrorText {...errorLine.lineProps} testID={testID && `${testID}-error`}>
+          {message}
+        </InputErrorText>
       ) : null}
     </ValidatedTextInputContainer>
   );

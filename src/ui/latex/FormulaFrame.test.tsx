@@ -5,13 +5,23 @@ import { FormulaFrame } from './FormulaFrame';
 const BASE = 'file:///data/cache/';
 
 function renderFrame(onMessage = jest.fn()) {
-  render(<FormulaFrame html="<html></html>" baseUrl={BASE} onMessage={onMessage} testID="frame" />);
+  render(
+    <FormulaFrame
+      html="<html></html>"
+      baseUrl={BASE}
+      title="(x^2)"
+      onMessage={onMessage}
+      testID="frame"
+    />,
+  );
   return screen.getByTestId('frame').props;
 }
 
 describe('FormulaFrame on a device', () => {
-  it('shows the page with the shipped files as its base', () => {
-    expect(renderFrame().source).toEqual({ html: '<html></html>', baseUrl: BASE });
+  it('shows the page with the shipped files as its base, named by its formula', () => {
+    const frame = renderFrame();
+    expect(frame.source).toEqual({ html: '<html></html>', baseUrl: BASE });
+    expect(frame.accessibilityLabel).toBe('(x^2)');
   });
 
   it.each([

@@ -5,10 +5,18 @@ import type { FormulaFrameProps } from './formulaFrameProps';
 import { isFormulaPageLoad } from './pageLoadFilter';
 
 /** The web view that shows one formula page; on the web it is an iframe (FormulaFrame.web). */
-export function FormulaFrame({ html, baseUrl, onMessage, style, testID }: FormulaFrameProps) {
+export function FormulaFrame({
+  html,
+  baseUrl,
+  title,
+  onMessage,
+  style,
+  testID,
+}: FormulaFrameProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={{ html, baseUrl }}
       // Every address reaches the load filter below; none is handed to the system browser.

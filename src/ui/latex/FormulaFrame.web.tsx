@@ -21,7 +21,7 @@ const frameStyle = {
  * The iframe that shows one formula page. The page is served from memory as a document of its
  * own (not `srcdoc`, which is always in standards mode), so its height rule holds.
  */
-export function FormulaFrame({ html, onMessage, style, testID }: FormulaFrameProps) {
+export function FormulaFrame({ html, title, onMessage, style, testID }: FormulaFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latestOnMessage = useRef(onMessage);
 
@@ -52,6 +52,7 @@ export function FormulaFrame({ html, onMessage, style, testID }: FormulaFramePro
       <iframe
         ref={frameRef}
         src={address}
+        title={title}
         sandbox={FRAME_SANDBOX}
         scrolling="no"
         style={frameStyle}

@@ -107,6 +107,17 @@ describe('LatexRenderer', () => {
     expect(edges()).toEqual({ left: false, right: true });
   });
 
+  it.each([
+    ['a formula that fits', SHORT, false],
+    ['a formula wider than the frame', WIDE, true],
+  ])('lets the keyboard reach the scroll box of %s: %p', (_name, sizes, reachable) => {
+    renderFormula({ code: '(a+b)^2' });
+    layOut();
+    report(sizes);
+    expect(screen.getByTestId('formula-scroll').props.focusable).toBe(reachable);
+    expect(screen.getByTestId('formula-page').props.accessibilityLabel).toBe('(a+b)^2');
+  });
+
   it('measures the frame once, at its first layout', () => {
     renderFormula();
     layOut(FRAME_WIDTH);

@@ -114,6 +114,9 @@ export function LatexRenderer({ code, style, onLoadStart, onLoad, testID }: Late
     setContainerWidth((current) => (current === 0 ? width : current));
   }, []);
 
+  // A formula wider than its frame scrolls: the keyboard can reach it to scroll it.
+  const scrolls = containerWidth > 0 && box.width > containerWidth;
+
   const followScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = markersAt(event.nativeEvent.contentOffset.x, box.width, containerWidth, markers);
@@ -147,6 +150,7 @@ export function LatexRenderer({ code, style, onLoadStart, onLoad, testID }: Late
           bounces={false}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           onScroll={followScroll}
+          focusable={scrolls}
           testID={testID && `${testID}-scroll`}
         >
           <LatexContainer
@@ -159,6 +163,7 @@ export function LatexRenderer({ code, style, onLoadStart, onLoad, testID }: Late
               <StyledWebView
                 html={html}
                 baseUrl={shipped.baseUrl}
+                title={code}
                 onMessage={takeReport}
                 testID={testID && `${testID}-page`}
               />

@@ -7,6 +7,8 @@ export interface FormulaFrameProps {
   /** The page's base address: the folder of the shipped files on a device (unused on the web,
    * where the page names full addresses). */
   baseUrl: string;
+  /** What the frame is called to assistive technology: the text it typesets. */
+  title: string;
   /** Each text that the page posts. */
   onMessage: (text: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -1,10 +1,14 @@
 import type { TextProps, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { headingProps } from '../accessibility';
 import { BoldText } from '../typography';
 
 const FONT_SIZES: Record<string, number> = { h1: 40, h2: 24, h3: 18 };
 const DEFAULT_FONT_SIZE = 24;
+// A heading to assistive technology too: "h1" a screen's title, the others below it.
+const LEVELS: Record<string, number> = { h1: 1, h2: 2, h3: 3 };
+const DEFAULT_LEVEL = 2;
 
 /** Font size in px of a heading level; any other level is 24. */
 export function headingFontSize(size?: string): number {
@@ -35,6 +39,7 @@ export interface BigBoldTextProps extends TextProps {
 export function BigBoldText({ size, color, textAlign = 'left', ...textProps }: BigBoldTextProps) {
   return (
     <StyledBigBoldText
+      {...headingProps((size !== undefined && LEVELS[size]) || DEFAULT_LEVEL)}
       {...textProps}
       $fontSize={headingFontSize(size)}
       $color={color}

@@ -12,6 +12,8 @@ import { useTheme } from 'styled-components/native';
 
 import { CustomBackground } from '@/pictures';
 
+import { headingProps } from '../accessibility';
+
 import {
   CardScreenWrapperContainerView,
   CardScreenWrapperScrollView,
@@ -88,7 +90,8 @@ export function CardScreenWrapper({
             testID={testID && `${testID}-back`}
           />
         ) : null}
-        <HeaderTitle>{title}</HeaderTitle>
+        {/* The screen's title: its heading. */}
+        <HeaderTitle {...headingProps(1)}>{title}</HeaderTitle>
       </HeaderView>
       <CardScreenWrapperScrollView
         showsVerticalScrollIndicator={false}

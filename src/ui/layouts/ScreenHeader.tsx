@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { CustomBackground } from '@/pictures';
 
+import { headingProps } from '../accessibility';
 import type { IconName } from '../buttons/iconNames';
 
 import {
@@ -58,7 +59,8 @@ export function ScreenHeader({
           />
         ) : null}
         <TitleView>
-          <ScreenHeaderTitle>{title}</ScreenHeaderTitle>
+          {/* The screen's title: its heading. */}
+          <ScreenHeaderTitle {...headingProps(1)}>{title}</ScreenHeaderTitle>
           {subtitle ? <ScreenHeaderSubtitle>{subtitle}</ScreenHeaderSubtitle> : null}
         </TitleView>
       </ScreenTopView>

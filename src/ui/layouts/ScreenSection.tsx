@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { headingProps } from '../accessibility';
+
 import {
   Header,
   HeaderActionsSide,
@@ -37,7 +39,7 @@ export function ScreenSection({
         <Header testID={testID && `${testID}-header`}>
           {title ? (
             <HeaderTitleSide>
-              <Title>{title}</Title>
+              <Title {...headingProps(2)}>{title}</Title>
               {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
             </HeaderTitleSide>
           ) : null}

@@ -38,8 +38,9 @@ export interface ScreenWrapperProps {
 }
 
 /**
- * The root of every screen: colours the status bar and holds the screen in a safe-area view.
- * Android draws edge to edge, so both platforms colour a strip of the bar's own height.
+ * The root of every screen: colours the status bar and holds the screen in a safe-area view,
+ * the page's main part to assistive technology. Android draws edge to edge, so both platforms
+ * colour a strip of the bar's own height.
  */
 export function ScreenWrapper({
   statusBarStyle = 'light-content',
@@ -60,6 +61,7 @@ export function ScreenWrapper({
       </StatusBarView>
       <StyledSafeAreaView
         edges={SAFE_EDGES}
+        role="main"
         style={[style, fullscreen ? FULL_HEIGHT : REMAINING_HEIGHT]}
         testID={testID}
       >

@@ -254,3 +254,25 @@ describe('ScreenSection', () => {
     });
   });
 });
+
+describe('to a screen reader', () => {
+  it.each([
+    ['a header', <ScreenHeader key="h" title="Aprender" subtitle="Tus materias" />, 'Aprender'],
+    ['a card screen', <CardScreenWrapper key="c" title="Cuestionario" />, 'Cuestionario'],
+    ['a section', <ScreenSection key="s" title="Materias" />, 'Materias'],
+    ['a big heading', <BigBoldText key="b">Título</BigBoldText>, 'Título'],
+  ])('the title of %s is a heading', (_name, element, title) => {
+    renderWithProviders(element);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  });
+
+  it("the screen's frame is its main part, and a back button says what it does", () => {
+    renderWithProviders(
+      <ScreenWrapper testID="screen">
+        <ScreenHeader title="T" backButtonAction={jest.fn()} />
+      </ScreenWrapper>,
+    );
+    expect(screen.getByTestId('screen').props.role).toBe('main');
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+  });
+});

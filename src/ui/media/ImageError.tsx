@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { StyleLength } from '@/configs';
 import { translate } from '@/i18n';
+
+import { Icon } from '../icons/Icon';
 
 import { ImageErrorText, ImageErrorView } from './ImageErrorStyles';
 
@@ -37,7 +37,7 @@ export function ImageError({
       $backgroundColor={backgroundColor}
       testID={testID}
     >
-      <Ionicons name={ALERT_GLYPH} size={ICON_SIZE} color={iconColor} />
+      <Icon name={ALERT_GLYPH} size={ICON_SIZE} color={iconColor} />
       <ImageErrorText $color={textColor}>
         {text ?? translate('App.generics.errors.couldntLoadImage')}
       </ImageErrorText>

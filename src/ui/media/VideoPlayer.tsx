@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { VIDEO_LOADING_ERROR, type AppError } from '@/data/errors';
 import { translate } from '@/i18n';
 
+import { Icon } from '../icons/Icon';
 import { BasicActivityIndicator } from '../messages/BasicActivityIndicator';
 
 import { useVideoEngine } from './videoEngine';
@@ -129,7 +129,7 @@ export function VideoPlayer({
     return (
       <VideoPlayerMainView style={style} testID={`${testID}-error`}>
         <VideoPlayerErrorView>
-          <Ionicons name="alert-circle" size={70} color="#ffffff" />
+          <Icon name="alert-circle" size={70} color="#ffffff" />
           <ErrorText>{translate(VIDEO_LOADING_ERROR.message.title)}</ErrorText>
         </VideoPlayerErrorView>
       </VideoPlayerMainView>
@@ -159,7 +159,7 @@ export function VideoPlayer({
               onPress={replay}
               testID={`${testID}-replay`}
             >
-              <Ionicons name="refresh-circle" size={35} color="#ffffff" />
+              <Icon name="refresh-circle" size={35} color="#ffffff" />
             </VideoPlayerMainActionButton>
           </VideoPlayerOverlayView>
         )}

@@ -103,7 +103,7 @@ export function AlertMessage({
       testID={testID}
     >
       {leftIconName ? (
-        <LeftIcon name={leftIconName} size={leftIconSize} color={colours.text} />
+        <LeftIcon name={leftIconName} size={leftIconSize} color={colours.text} aria-hidden />
       ) : null}
       {LeftSideElement ? <LeftSideView>{LeftSideElement}</LeftSideView> : null}
       <AlertMessageTitleView>
@@ -125,7 +125,7 @@ export function AlertMessage({
         ) : null}
       </AlertMessageTitleView>
       {rightIconName ? (
-        <RightIcon name={rightIconName} size={rightIconSize} color={colours.text} />
+        <RightIcon name={rightIconName} size={rightIconSize} color={colours.text} aria-hidden />
       ) : null}
     </AlertMessageView>
   );

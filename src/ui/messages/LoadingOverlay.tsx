@@ -1,6 +1,9 @@
 import { Modal } from 'react-native';
 import styled from 'styled-components/native';
 
+import { translate } from '@/i18n';
+
+import { useAnnouncement } from '../accessibility';
 import { useOverlayElement, useOverlayHostPresent } from '../overlay';
 import { ExtraBoldText } from '../typography';
 
@@ -39,6 +42,8 @@ const keepOpen = () => {};
  * A full-screen veil with the spinner and a line of text; it takes every touch while shown.
  * Under the app's overlay host it is drawn on the overlay layer, with the cards, so that no
  * second modal is presented beside theirs; elsewhere (the kit on its own) in a modal of its own.
+ * Screen readers hear its line (or "Cargando...") as it appears: the veil is a dialog of that
+ * name that takes the focus, and on devices the line is announced.
  */
 export function LoadingOverlay({
   visible = false,
@@ -48,6 +53,8 @@ export function LoadingOverlay({
   testID,
 }: LoadingOverlayProps) {
   const hosted = useOverlayHostPresent();
+  const label = textContent || translate('App.generics.loading');
+  useAnnouncement(visible ? label : undefined);
   const veil = (
     <LoadingOverlayView $overlayColor={overlayColor} testID={testID}>
       <BasicActivityIndicator />
@@ -56,10 +63,16 @@ export function LoadingOverlay({
       ) : null}
     </LoadingOverlayView>
   );
-  useOverlayElement(hosted && visible ? veil : null);
+  useOverlayElement(hosted && visible ? veil : null, { label });
   if (hosted) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      aria-label={label}
+    >
       {veil}
     </Modal>
   );

@@ -50,7 +50,8 @@ export function ServerErrorScreenMessage({
     <ServerErrorScreenMessageView testID={testID}>
       <Title>{title}</Title>
       {description ? <Description>{description}</Description> : null}
-      <IllustrationView>
+      {/* The title says it: the picture is decoration. */}
+      <IllustrationView aria-hidden>
         <ServerErrorIllustration />
       </IllustrationView>
       {tryAgainAction ? (

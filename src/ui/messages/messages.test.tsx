@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal, Text, TouchableOpacity } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
 import { translate } from '@/i18n';
@@ -14,6 +14,7 @@ import { BasicActivityIndicator, basicLoadingAnimation } from './BasicActivityIn
 import { EmptyScreenMessage } from './EmptyScreenMessage';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ServerErrorScreenMessage } from './ServerErrorScreenMessage';
+import { StillSpinner } from './StillSpinner';
 import { TextWithLinkButton } from './TextWithLinkButton';
 
 // The veil in a modal of its own, as where no overlay host is mounted.
@@ -52,7 +53,30 @@ describe('LoadingOverlay', () => {
   });
 });
 
+describe('LoadingOverlay to a screen reader', () => {
+  it.each([
+    ['its line', 'Iniciando sesión...', 'Iniciando sesión...'],
+    ['"Cargando..." without one', undefined, 'Cargando...'],
+  ])('is a dialog named by %s, announced as it appears', (_name, textContent, heard) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderWithProviders(<LoadingOverlay visible textContent={textContent} />, UNHOSTED);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(heard);
+    expect(announce.mock.calls).toEqual([[heard]]);
+    announce.mockRestore();
+  });
+});
+
 describe('BasicActivityIndicator', () => {
+  it('is a progress bar named "Cargando...", whose arc stands still where less motion is asked for', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    renderWithProviders(<BasicActivityIndicator testID="spinner" />);
+    expect(screen.getByRole('progressbar', { name: 'Cargando...' })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(StillSpinner).props.size).toBe(100);
+    expect(screen.getByTestId('spinner').props.source).toBeUndefined();
+  });
+
   it.each([
     [undefined, 100],
     [40, 40],

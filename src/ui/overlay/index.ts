@@ -1,6 +1,7 @@
 export { OverlayProvider, useOverlayElement, useOverlayHostPresent } from './OverlayHost';
 export {
   OverlayHandle,
+  type OverlayLayerOptions,
   isOverlayHandle,
   mountOverlay,
   removeOverlay,

@@ -7,9 +7,22 @@ export class OverlayHandle {
   readonly id = ++OverlayHandle.count;
 }
 
+/** What a layer is to assistive technology and the keys while it lies on top. */
+export interface OverlayLayerOptions {
+  /** The name of the dialog the layer is, read when it opens. */
+  label?: string;
+  /** The `nativeID` of the text that describes the dialog. */
+  descriptionId?: string;
+  /** What Escape does (web); nothing without it. */
+  onEscape?: () => void;
+  /** What the device's back button does; nothing without it, and nothing beneath sees it. */
+  onBack?: () => void;
+}
+
 export interface OverlayLayer {
   handle: OverlayHandle;
   element: ReactElement;
+  options: OverlayLayerOptions;
 }
 
 type Listener = () => void;
@@ -28,16 +41,23 @@ export function isOverlayHandle(value: unknown): value is OverlayHandle {
 }
 
 /** Puts `element` on top of everything shown on the layer. */
-export function mountOverlay(element: ReactElement): OverlayHandle {
+export function mountOverlay(
+  element: ReactElement,
+  options: OverlayLayerOptions = {},
+): OverlayHandle {
   const handle = new OverlayHandle();
-  publish([...layers, { handle, element }]);
+  publish([...layers, { handle, element, options }]);
   return handle;
 }
 
 /** Draws `element` in place of what the handle showed, at the same height. */
-export function replaceOverlay(handle: OverlayHandle, element: ReactElement): void {
+export function replaceOverlay(
+  handle: OverlayHandle,
+  element: ReactElement,
+  options: OverlayLayerOptions = {},
+): void {
   if (!layers.some((layer) => layer.handle === handle)) return;
-  publish(layers.map((layer) => (layer.handle === handle ? { handle, element } : layer)));
+  publish(layers.map((layer) => (layer.handle === handle ? { handle, element, options } : layer)));
 }
 
 /** Removes what the handle shows; a handle already removed, or anything else, is ignored. */

@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { Modal, Platform } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Platform, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useFocusInside, useReducedMotion } from '../accessibility';
 import { CloseButton } from '../buttons/CloseButton';
 import { Icon } from '../icons/Icon';
 import { getFieldErrorDisplay, type FieldMeta } from '../inputs/fieldContract';
+import { useErrorLine } from '../inputs/useErrorLine';
+import { addHardwareBackListener } from '../platform/hardwareBack';
 
 import {
   IconView,
@@ -44,9 +47,32 @@ export interface CustomPickerProps<Value extends OptionValue = OptionValue> {
   testID?: string;
 }
 
+/** What the sheet holds; it takes the keyboard's focus when it opens. */
+function SheetCard({ children }: { children: ReactNode }) {
+  const card = useRef<View>(null);
+  useFocusInside(card);
+  return <ModalCardView ref={card}>{children}</ModalCardView>;
+}
+
+/** While the sheet is open, the web's stand-in back button closes it, as Android's does. */
+function useBackClosesSheet(open: boolean, close: () => void) {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    return addHardwareBackListener(() => {
+      latestClose.current();
+      return true;
+    });
+  }, [open]);
+}
+
 /**
  * A choice field: an input with a chevron that opens a bottom sheet of the options, a list
- * on Android and web, a wheel with a confirm button on iOS.
+ * on Android and web, a wheel with a confirm button on iOS. To assistive technology the field
+ * is one button, named by its label and what it shows; the sheet is a dialog named by its title.
  */
 export function CustomPicker<Value extends OptionValue = OptionValue>({
   options,
@@ -68,7 +94,12 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
   const chosen = findOption(options, value);
   const wheelPosition = (turnedTo && findOption(options, turnedTo.value)) ?? chosen ?? options[0];
   const { inError, message } = getFieldErrorDisplay(meta);
+  const errorLine = useErrorLine(message);
+  const reducedMotion = useReducedMotion();
   const close = () => setOpen(false);
+  useBackClosesSheet(open, close);
+  const sheetTitle = pickerTitle ?? label ?? DEFAULT_PICKER_TITLE;
+  const fieldName = [inputLabel ?? label, chosen?.label ?? placeholder].filter(Boolean).join(', ');
 
   const choose = (option: PickerOption<Value>) => {
     close();
@@ -85,9 +116,12 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           value={chosen?.label ?? ''}
           editable={false}
           style={NO_TOUCHES}
+          // The button over it is the field to the keyboard and screen readers.
+          tabIndex={-1}
+          aria-hidden
           testID={testID && `${testID}-input`}
         />
-        <IconView>
+        <IconView aria-hidden>
           <Icon name="chevron-down" color={skin.generics.primary} size={30} />
         </IconView>
         <InputTextTouchableOpacity
@@ -95,24 +129,41 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
           onPress={() => {
             if (!disabled) setOpen(true);
           }}
+          // Neither a touch nor a key opens it while disabled.
+          disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          accessibilityLabel={fieldName || DEFAULT_PICKER_TITLE}
+          aria-expanded={open}
+          {...errorLine.fieldProps}
           testID={testID}
         />
       </InputTextView>
       {message !== undefined ? (
-        <PickerErrorText testID={testID && `${testID}-error`}>{message}</PickerErrorText>
+        <PickerErrorText {...errorLine.lineProps} testID={testID && `${testID}-error`}>
+          {message}
+        </PickerErrorText>
       ) : null}
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        // Without the slide where the device asks for less motion.
+        animationType={reducedMotion ? 'none' : 'slide'}
+        onRequestClose={close}
+        aria-label={sheetTitle}
+      >
         <ModalView contentContainerStyle={SHEET_CONTENT} testID={testID && `${testID}-sheet`}>
           <ModalTouchOutsideView
             activeOpacity={1}
             onPress={close}
             testID={testID && `${testID}-outside`}
+            // A touch target only: the close button is the keyboard's and screen readers' way out.
+            accessible={false}
+            focusable={false}
+            aria-hidden
           />
-          <ModalCardView>
+          <SheetCard>
             <CloseButton onPress={close} testID={testID && `${testID}-close`} />
-            <PickerTitle>{pickerTitle ?? label ?? DEFAULT_PICKER_TITLE}</PickerTitle>
+            <PickerTitle>{sheetTitle}</PickerTitle>
             {Platform.OS === 'ios' ? (
               <PickerWheel
                 options={options}
@@ -124,12 +175,14 @@ export function CustomPicker<Value extends OptionValue = OptionValue>({
             ) : (
               <PickerList
                 options={options}
+                chosen={chosen}
+                title={sheetTitle}
                 onChoose={choose}
                 textAlignment={listTextAlignment}
                 testID={testID}
               />
             )}
-          </ModalCardView>
+          </SheetCard>
         </ModalView>
       </Modal>
     </>

@@ -65,6 +65,10 @@ export const PickerWheelView = styled.View`
   width: 100%;
 `;
 
+export const PickerListView = styled.View`
+  width: 100%;
+`;
+
 export const PickerListItemView = styled(DebouncedTouchableOpacity)`
   width: 100%;
   padding: 20px;

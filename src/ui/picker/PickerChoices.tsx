@@ -1,7 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { Button } from 'react-native';
 
-import { PickerListItemText, PickerListItemView, PickerWheelView } from './CustomPickerStyles';
+import {
+  PickerListItemText,
+  PickerListItemView,
+  PickerListView,
+  PickerWheelView,
+} from './CustomPickerStyles';
 import type { OptionValue, PickerOption } from './options';
 import { CONFIRM_BUTTON_TITLE } from './pickerTexts';
 
@@ -11,27 +16,42 @@ export type ListTextAlignment = 'left' | 'center' | 'right';
 
 interface PickerListProps<Value extends OptionValue> {
   options: readonly PickerOption<Value>[];
+  /** The option the field holds, if any. */
+  chosen?: PickerOption<Value>;
+  /** The sheet's title, which names the list. */
+  title: string;
   onChoose: (option: PickerOption<Value>) => void;
   textAlignment: ListTextAlignment;
   testID?: string;
 }
 
-/** One row per option (Android and web); a press chooses it. */
+/**
+ * One row per option (Android and web); a press chooses it. To assistive technology, a group of
+ * choices named by the sheet's title, the one the field holds checked.
+ */
 export function PickerList<Value extends OptionValue>({
   options,
+  chosen,
+  title,
   onChoose,
   textAlignment,
   testID,
 }: PickerListProps<Value>) {
-  return options.map((option, index) => (
-    <PickerListItemView
-      key={`${index}-${option.value}`}
-      onPress={() => onChoose(option)}
-      testID={testID && `${testID}-option-${index}`}
-    >
-      <PickerListItemText $textAlign={textAlignment}>{option.label}</PickerListItemText>
-    </PickerListItemView>
-  ));
+  return (
+    <PickerListView role="radiogroup" aria-label={title}>
+      {options.map((option, index) => (
+        <PickerListItemView
+          key={`${index}-${option.value}`}
+          onPress={() => onChoose(option)}
+          accessibilityRole="radio"
+          aria-checked={option === chosen}
+          testID={testID && `${testID}-option-${index}`}
+        >
+          <PickerListItemText $textAlign={textAlignment}>{option.label}</PickerListItemText>
+        </PickerListItemView>
+      ))}
+    </PickerListView>
+  );
 }
 
 interface PickerWheelProps<Value extends OptionValue> {

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Form } from 'react-final-form';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Modal, Platform } from 'react-native';
 
 import { formValidators, getValidator } from '@/configs/formValidators';
 import { translate } from '@/i18n';
@@ -29,8 +29,10 @@ const fieldProps: ValidatedPickerFieldProps = {
   testID: 'career',
 };
 
-const shownText = () => screen.getByTestId('career-input').props.value;
-const placeholder = () => screen.getByTestId('career-input').props.placeholder;
+// The input under the field's button is hidden from assistive technology: the button speaks.
+const HIDDEN = { includeHiddenElements: true };
+const shownText = () => screen.getByTestId('career-input', HIDDEN).props.value;
+const placeholder = () => screen.getByTestId('career-input', HIDDEN).props.placeholder;
 const openSheet = () => fireEvent.press(screen.getByTestId('career'));
 const sheet = () => screen.queryByTestId('career-sheet');
 const submit = () => fireEvent.press(screen.getByTestId('submit'));
@@ -106,7 +108,7 @@ describe('ValidatedPickerField', () => {
     const line = screen.getByTestId('career-error');
     expect(line).toHaveTextContent(requiredMessage());
     expect(flatStyle(line)).toMatchObject({ right: '7%', color: '#fe0000' });
-    expect(flatStyle(screen.getByTestId('career-input')).borderColor).toBe('#fe0000');
+    expect(flatStyle(screen.getByTestId('career-input', HIDDEN)).borderColor).toBe('#fe0000');
   });
 
   it('on Android chooses a row, closes the sheet and stores the option value', () => {
@@ -233,7 +235,7 @@ describe('CustomPicker', () => {
     it.each(['career-close', 'career-outside'])('closed by %s leaves the value unchanged', (id) => {
       const { onChange } = renderPicker({ value: 'derecho' });
       openSheet();
-      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id, HIDDEN));
       expect(sheet()).toBeNull();
       expect(onChange).not.toHaveBeenCalled();
       expect(shownText()).toBe('Derecho');
@@ -243,6 +245,42 @@ describe('CustomPicker', () => {
       renderPicker({ disabled: true });
       openSheet();
       expect(sheet()).toBeNull();
+    });
+
+    it('is one button named by its label and what it shows; its options are choices, the held one checked', () => {
+      const { rerender } = renderPicker({ label: 'Carrera', placeholder: 'Elegí' });
+      expect(screen.getByRole('button', { name: 'Carrera, Elegí' })).toBeOnTheScreen();
+      rerender(
+        <CustomPicker
+          testID="career"
+          options={careers}
+          meta={meta}
+          label="Carrera"
+          value="derecho"
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Carrera, Derecho' })).toBeOnTheScreen();
+      openSheet();
+      expect(screen.getAllByRole('radio')).toHaveLength(careers.length);
+      expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Derecho');
+    });
+
+    it('says it is disabled, so that neither a touch nor a key opens it', () => {
+      renderPicker({ disabled: true, label: 'Carrera' });
+      expect(screen.getByRole('button', { name: /Carrera/ })).toBeDisabled();
+    });
+
+    it.each([
+      [false, 'slide'],
+      [true, 'none'],
+    ])('with reduced motion %p, slides the sheet in by "%s"', async (reduced, animation) => {
+      jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduced);
+      renderPicker();
+      await act(async () => {});
+      const sheetModal = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props['aria-label'] === 'Seleccione una opción');
+      expect(sheetModal?.props.animationType).toBe(animation);
     });
   });
 });

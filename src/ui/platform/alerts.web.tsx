@@ -1,5 +1,8 @@
+import uniqueId from 'lodash/uniqueId';
+
 import { translate } from '@/i18n';
 
+import { headingProps } from '../accessibility';
 import { TextButton } from '../buttons/TextButton';
 import { mountOverlay, removeOverlay, type OverlayHandle } from '../overlay';
 
@@ -17,24 +20,30 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 interface AlertDialogProps {
   title: string;
   message?: string;
+  messageId: string;
   buttons: AlertButton[];
-  cancelable: boolean;
+  /** Closes it without a button: set when the alert is cancelable. */
+  dismiss?: () => void;
   close: () => void;
-  onDismiss?: () => void;
 }
 
-function AlertDialog({ title, message, buttons, cancelable, close, onDismiss }: AlertDialogProps) {
-  const dismiss = () => {
-    close();
-    onDismiss?.();
-  };
+function AlertDialog({ title, message, messageId, buttons, dismiss, close }: AlertDialogProps) {
   return (
-    <AlertBackdrop onPress={cancelable ? dismiss : undefined} testID="alert-dialog-backdrop">
+    <AlertBackdrop
+      onPress={dismiss}
+      testID="alert-dialog-backdrop"
+      // Around the dialog, a touch target only: the keyboard goes to the buttons.
+      tabIndex={-1}
+    >
       {/* Presses on the dialog itself stay with it. */}
       <AlertCard testID="alert-dialog" onStartShouldSetResponder={() => true}>
-        <AlertTitle testID="alert-dialog-title">{title}</AlertTitle>
+        <AlertTitle testID="alert-dialog-title" {...headingProps(2)}>
+          {title}
+        </AlertTitle>
         {message ? (
-          <AlertMessageText testID="alert-dialog-message">{message}</AlertMessageText>
+          <AlertMessageText testID="alert-dialog-message" nativeID={messageId}>
+            {message}
+          </AlertMessageText>
         ) : null}
         <AlertButtonsRow>
           {buttons.map((button, index) => (
@@ -58,7 +67,9 @@ function AlertDialog({ title, message, buttons, cancelable, close, onDismiss }: 
 
 /**
  * The alert of the web build: browsers' own `alert` cannot show several buttons, and a browser
- * test cannot press it, so the app draws the dialog on its overlay layer.
+ * test cannot press it, so the app draws the dialog on its overlay layer. As on devices, a
+ * cancelable alert also closes on the back button (and on Escape); any other stays until a
+ * button is pressed.
  */
 export function showAlert(
   title: string,
@@ -68,14 +79,28 @@ export function showAlert(
 ): void {
   const shown =
     buttons && buttons.length > 0 ? buttons : [{ text: translate('App.generics.buttons.ok') }];
+  const close = () => removeOverlay(handle);
+  const dismiss = options?.cancelable
+    ? () => {
+        close();
+        options.onDismiss?.();
+      }
+    : undefined;
+  const messageId = uniqueId('alert-dialog-message-');
   const handle: OverlayHandle = mountOverlay(
     <AlertDialog
       title={title}
       message={message}
+      messageId={messageId}
       buttons={shown}
-      cancelable={options?.cancelable ?? false}
-      close={() => removeOverlay(handle)}
-      onDismiss={options?.onDismiss}
+      dismiss={dismiss}
+      close={close}
     />,
+    {
+      label: title,
+      descriptionId: message ? messageId : undefined,
+      onEscape: dismiss,
+      onBack: dismiss,
+    },
   );
 }

@@ -10,6 +10,8 @@ import {
 } from '@/pictures/tabIcons';
 import type { AppTabParamList } from '@/ui/routes';
 
+import { currentPageProps } from '../accessibility';
+
 import { TabBarSafeAreaView, TabBarView, TabItemSelector, TabItemView } from './styles';
 
 const TAB_ICONS: Record<keyof AppTabParamList, ComponentType<TabIconProps>> = {
@@ -27,12 +29,16 @@ export interface TabBarProps extends BottomTabBarProps {
   visible: boolean;
 }
 
-/** The app's own tab bar: one icon per tab, a line under the focused one, no labels. */
+/**
+ * The app's own tab bar: one icon per tab, a line under the focused one, no labels. To
+ * assistive technology, the app's navigation: a button per tab named by its title, the
+ * focused one the current page.
+ */
 export function TabBar({ state, descriptors, navigation, visible }: TabBarProps) {
   if (!visible) return null;
   return (
     <>
-      <TabBarView testID="tab-bar">
+      <TabBarView role="navigation" testID="tab-bar">
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const Icon = iconOf(route.name);
@@ -50,7 +56,7 @@ export function TabBar({ state, descriptors, navigation, visible }: TabBarProps)
               key={route.key}
               onPress={onPress}
               accessibilityRole="button"
-              aria-selected={focused}
+              {...currentPageProps(focused)}
               accessibilityLabel={descriptors[route.key]?.options.title}
               testID={`tab-${route.name}`}
             >

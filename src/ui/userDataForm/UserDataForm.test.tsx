@@ -200,9 +200,11 @@ describe('the user data form', () => {
     const props = { ...CATALOGUES, formAction, userDataForm: halvard, retryCatalogue };
     rerender(<UserDataForm {...props} careers={{ ...CATALOGUES.careers, loading: true }} />);
     rerender(<UserDataForm {...props} careers={failed} />);
-    expect(screen.getByTestId('user-data-career-input').props.placeholder).toBe(
-      'Error al cargar Carrera',
-    );
+    // The input under the picker's button is hidden from screen readers: the button speaks.
+    const careerInput = screen.getByTestId('user-data-career-input', {
+      includeHiddenElements: true,
+    });
+    expect(careerInput.props.placeholder).toBe('Error al cargar Carrera');
     await submit();
     expect(formAction).toHaveBeenCalledTimes(1);
     expect(formAction.mock.calls[0][0]).not.toHaveProperty('career');

@@ -192,7 +192,8 @@ export function UserDataForm({
           component={ValidatedPasswordInput}
           validate={checkOf(field)}
           label={translate('Auth.labels.passwordTextInputLabel')}
-          autoComplete="password"
+          // A new account's password: "password" is no token that browsers know.
+          autoComplete="new-password"
           testID={testID}
         />
       );

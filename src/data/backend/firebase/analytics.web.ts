@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- development builds take the SDK at once */
 import type { Analytics } from 'firebase/analytics';
 import type { FirebaseApp } from 'firebase/app';
 
@@ -8,10 +7,8 @@ import { guarded } from './errors';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 
-// Loaded with the first report, not in front of the first screen (a bundle of its own). An
-// exported development build writes separate bundles empty: it takes it at once.
-const loadAnalyticsSdk = (): Promise<AnalyticsSdk> =>
-  __DEV__ ? Promise.resolve(require('firebase/analytics')) : import('firebase/analytics');
+// Loaded with the first report, not in front of the first screen (a bundle of its own).
+const loadAnalyticsSdk = (): Promise<AnalyticsSdk> => import('firebase/analytics');
 
 /** Browsers report through the JS SDK, where the browser supports it; elsewhere nothing. */
 export function createFirebaseAnalytics(app: FirebaseApp): AnalyticsPort {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- development builds take the SDK at once */
 import type { FirebaseApp } from 'firebase/app';
 import type { RemoteConfig } from 'firebase/remote-config';
 
@@ -8,10 +7,8 @@ import { guarded } from './errors';
 
 type RemoteConfigSdk = typeof import('firebase/remote-config');
 
-// Loaded with the first fetch, not in front of the first screen (a bundle of its own). An
-// exported development build writes separate bundles empty: it takes it at once.
-const loadRemoteConfigSdk = (): Promise<RemoteConfigSdk> =>
-  __DEV__ ? Promise.resolve(require('firebase/remote-config')) : import('firebase/remote-config');
+// Loaded with the first fetch, not in front of the first screen (a bundle of its own).
+const loadRemoteConfigSdk = (): Promise<RemoteConfigSdk> => import('firebase/remote-config');
 
 /** Browsers read Remote Config through the JS SDK. */
 export function createFirebaseRemoteConfig(app: FirebaseApp): RemoteConfigPort {

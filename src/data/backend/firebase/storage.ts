@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- development builds take the SDK at once */
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseStorage } from 'firebase/storage';
 
@@ -9,9 +8,8 @@ import { guarded } from './errors';
 type StorageSdk = typeof import('firebase/storage');
 
 // Loaded with the first download address, not in front of the first screen (on the web a bundle
-// of its own). An exported development build writes separate bundles empty: it takes it at once.
-const loadStorageSdk = (): Promise<StorageSdk> =>
-  __DEV__ ? Promise.resolve(require('firebase/storage')) : import('firebase/storage');
+// of its own).
+const loadStorageSdk = (): Promise<StorageSdk> => import('firebase/storage');
 
 export function createFirebaseStorage(app: FirebaseApp): StoragePort {
   let ready: Promise<{ sdk: StorageSdk; storage: FirebaseStorage }> | undefined;

@@ -150,7 +150,8 @@ export function LoginView({
               />
               <ValidatedPasswordInput
                 label={translate('Auth.labels.passwordTextInputLabel')}
-                autoComplete="password"
+                // The stored password: "password" is no token that browsers know.
+                autoComplete="current-password"
                 value={password}
                 onChangeText={setPassword}
                 testID="login-password"

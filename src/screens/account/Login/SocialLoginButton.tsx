@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { translate } from '@/i18n';
 import { DebouncedTouchableOpacity, RegularText, type IconName } from '@/ui';
+import { Icon } from '@/ui/icons';
 
 import { cssLength, sizesOf } from '../accountTheme';
 
@@ -71,7 +71,7 @@ export function SocialLoginButton({
     >
       {CustomIcon ??
         (iconName ? (
-          <Ionicons name={iconName} size={GLYPH_SIZE} color={DEFAULT_CONTENT_COLOUR} />
+          <Icon name={iconName} size={GLYPH_SIZE} color={DEFAULT_CONTENT_COLOUR} />
         ) : null)}
       {text ? <SocialButtonText $textColor={textColor}>{text}</SocialButtonText> : null}
     </SocialButtonView>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TextInput } from 'react-native';
 
 import type { StoryMockup } from '@/configs/types';
@@ -8,6 +7,7 @@ import { translate } from '@/i18n';
 import { CustomBackground, CustomIcon } from '@/pictures';
 import type { QuestionnairesState, SubjectsState, UserState } from '@/state';
 import { AlertMessage, ScreenHeader } from '@/ui';
+import { Icon } from '@/ui/icons';
 
 import { AdminQuestionnaireCard } from './AdminQuestionnaireCard';
 import { CodeCard } from './CodeCard';
@@ -104,7 +104,7 @@ export function HomeScreenView({
             </HomeCardDescription>
           </ActiveSubjectCardTextView>
           <ActiveSubjectCardIconView>
-            <Ionicons name="arrow-forward" size={26} color={HOME_CARD_DARK_TEXT} />
+            <Icon name="arrow-forward" size={26} color={HOME_CARD_DARK_TEXT} />
           </ActiveSubjectCardIconView>
         </ActiveSubjectsCardView>
       ) : null}

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import type { StoryMockup } from '@/configs/types';
+import { translate } from '@/i18n';
 
 import { STORIES_SCROLL_CONTENT, StoriesListView } from './StoriesListStyles';
 import { StoryItem } from './StoryItem';
@@ -26,6 +27,8 @@ export function StoriesList({ list, onPress }: StoriesListProps) {
             viewed={story.viewed}
             image={story.image}
             onPress={onPress}
+            // A picture only: the circle is named by its place in the strip.
+            accessibilityLabel={translate('App.Home.storyLabel', { number: index + 1 })}
             testID={`story-item-${index}`}
           />
         ))}

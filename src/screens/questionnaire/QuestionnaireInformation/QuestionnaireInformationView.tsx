@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -7,6 +6,7 @@ import type { QuestionnaireData } from '@/data/questionnaires';
 import { translate } from '@/i18n';
 import { CustomBackground, CustomIcon, Illustration } from '@/pictures';
 import { LoadingOverlay, RoundedButton, ScreenWrapper } from '@/ui';
+import { Icon } from '@/ui/icons';
 
 import { closingDay, informationLook, runMinutes } from '../runRules';
 import { skinOf } from '../runTheme';
@@ -125,7 +125,7 @@ export function QuestionnaireInformationView({
           )}
           {day !== null && (
             <QuestionnaireTimeView>
-              <Ionicons name="calendar" size={ICON_SIZE} color={skin.generics.black} />
+              <Icon name="calendar" size={ICON_SIZE} color={skin.generics.black} />
               <QuestionnaireTimeText testID="information-date">
                 {translate(`${KEYS}availableTo`, { date: day })}
               </QuestionnaireTimeText>

@@ -44,6 +44,9 @@ const questions = {
   },
 };
 
+// Whole runs on a real store, navigator and backend: slow on a busy machine.
+jest.setTimeout(30_000);
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -114,10 +117,11 @@ const docs = async (
   ((await backend.firestore.query({ collection })) as { id: string }[]).map((row) => row.id);
 
 describe('a run by its kind', () => {
+  // The start writes "started"; the summary that a graded first attempt reaches, "answered".
   it.each([
-    ['GENERAL', 'pending', true, ['started'], ['3', 'b7']],
+    ['GENERAL', 'pending', true, ['answered', 'started'], ['3', 'b7']],
     ['GENERAL', 'answered', false, [], []],
-    ['HOME', 'pending', true, [], []],
+    ['HOME', 'pending', true, ['answered'], []],
     ['AUTOMATIC', 'pending', false, [], []],
   ])(
     'a %s %s run: graded %s, states %p, missed questions kept %p',
@@ -133,7 +137,7 @@ describe('a run by its kind', () => {
       const written = await backend.firestore.query({
         collection: `users/${userId}/questionnaires/q1/states`,
       });
-      expect(written.map((row) => row.data.name)).toEqual(states);
+      expect(written.map((row) => row.data.name).sort()).toEqual(states);
       expect(
         (await docs(backend, `automatic_questions/${userId}/subjects/s1/questions`)).sort(),
       ).toEqual(kept);

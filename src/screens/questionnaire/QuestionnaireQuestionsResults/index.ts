@@ -1,0 +1,1 @@
+export { QuestionnaireQuestionsResultsScreen } from './QuestionnaireQuestionsResultsScreen';

@@ -1,0 +1,1 @@
+export { QuestionnaireResultsRankingTableScreen } from './QuestionnaireResultsRankingTableScreen';

@@ -1,0 +1,4 @@
+export { currentPageProps, errorLineProps, headingProps, invalidProps } from './ariaProps';
+export { useAnnouncement } from './useAnnouncement';
+export { useFocusInside } from './useFocusInside';
+export { useReducedMotion } from './useReducedMotion';
