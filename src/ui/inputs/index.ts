@@ -9,6 +9,12 @@ export {
 export { InputErrorText } from './InputErrorText';
 export { PureTextInput, type PureTextInputProps } from './PureTextInput';
 export { Label, PureTextInputView, StyledPureTextInput } from './PureTextInputStyles';
+export { SurveyTextArea, type SurveyTextAreaProps } from './SurveyTextArea';
+export {
+  SurveyTextAreaLabelText,
+  SurveyTextAreaTextInput,
+  SurveyTextAreaView,
+} from './SurveyTextAreaStyles';
 export { getFixedSpaces, getFixedText, removeTextSpaces } from './textUtils';
 export { ValidatedPasswordInput, type ValidatedPasswordInputProps } from './ValidatedPasswordInput';
 export {
