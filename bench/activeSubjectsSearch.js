@@ -10,6 +10,8 @@ const { spawnSync } = require('child_process');
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
+const { signedIn } = require('./benchStudent');
+
 const WEB_ROOT = 'dist-bench-subjects';
 const COUNTS = [2000, 20000];
 const REPETITIONS = 20;
@@ -28,32 +30,6 @@ function build() {
 }
 
 // The student's modality keeps the subjects of its periods of this year: every seeded one.
-async function signedIn(page, origin) {
-  await page.goto(origin);
-  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__demoApp.dispatch({
-      type: 'CREATE_USER',
-      payload: {
-        name: 'Bench Student',
-        email: 'bench@alumnos.example.org',
-        dni: '40123654',
-        career: 'ing-sistemas',
-        modality: 'presencial',
-        location: 'central',
-        faculty: 'ingenieria',
-        password: 'demo-Passw0rd',
-      },
-    }),
-  );
-  await page.waitForFunction(() => (window.localStorage.getItem('user') ?? '').includes('dni'));
-  await page.reload();
-  const begin = page.getByTestId('onboarding-begin');
-  await page.getByTestId('screen-Home').or(begin).waitFor({ timeout: 30_000 });
-  if (await begin.isVisible()) await begin.click();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-}
-
 /** `count` open subjects with names built from a few word lists, as a real catalogue varies. */
 async function seed(page, count) {
   await page.evaluate(async (total) => {

@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { addHardwareBackListener } from '@/ui/platform';
-import { holdRunOpen, type QuestionnaireStackScreenProps } from '@/ui/routes';
+import { useRunHold, type QuestionnaireStackScreenProps } from '@/ui/routes';
 
 import { SurveyQuestionsContainer } from './SurveyQuestionsContainer';
-
-// No control leaves a survey half-way: the device's back button does nothing.
-const swallow = () => true;
 
 /** A survey's questions; the route's parameters are read once. */
 export function SurveyQuestionsScreen({
@@ -15,15 +11,8 @@ export function SurveyQuestionsScreen({
 }: QuestionnaireStackScreenProps<'SurveyQuestions'>) {
   const [params] = useState(() => route.params);
 
-  // From mount to unmount, so the block lasts under the finished screen above.
-  useEffect(() => {
-    const stopListening = addHardwareBackListener(swallow);
-    const release = holdRunOpen();
-    return () => {
-      stopListening();
-      release();
-    };
-  }, []);
+  // From mount to unmount, so the hold lasts under the run's later screens above.
+  useRunHold();
 
   return (
     <SurveyQuestionsContainer
