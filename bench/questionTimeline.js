@@ -9,6 +9,8 @@ const { spawnSync } = require('child_process');
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
+const { signedIn } = require('./benchStudent');
+
 const WEB_ROOT = 'dist-bench-run';
 const QUESTIONS = 30;
 const SECONDS = 3;
@@ -31,29 +33,6 @@ function build() {
     },
   );
   if (result.status !== 0) throw new Error('The bench build failed.');
-}
-
-async function signedIn(page, origin) {
-  await page.goto(origin);
-  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__demoApp.dispatch({
-      type: 'CREATE_USER',
-      payload: {
-        name: 'Bench Student',
-        email: 'bench@alumnos.example.org',
-        dni: '40123654',
-        career: 'ing-sistemas',
-        modality: 'presencial',
-        location: 'central',
-        faculty: 'ingenieria',
-        password: 'demo-Passw0rd',
-      },
-    }),
-  );
-  await page.waitForFunction(() => (window.localStorage.getItem('user') ?? '').includes('dni'));
-  await page.reload();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
 }
 
 /** Writes the questions and gives each picture its timed address. */

@@ -8,6 +8,8 @@ const { spawnSync } = require('child_process');
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
+const { signedIn } = require('./benchStudent');
+
 const WEB_ROOT = process.env.BENCH_WEB_ROOT || 'dist-bench-ranking';
 const SIZES = [500, 5000];
 const RUNS = 10;
@@ -23,29 +25,6 @@ function build() {
     { stdio: 'ignore', env: { ...process.env, BROWSER_TEST_HOOKS: '1' } },
   );
   if (result.status !== 0) throw new Error('The bench build failed.');
-}
-
-async function signedIn(page, origin) {
-  await page.goto(origin);
-  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__demoApp.dispatch({
-      type: 'CREATE_USER',
-      payload: {
-        name: 'Bench Student',
-        email: 'bench@alumnos.example.org',
-        dni: '40123654',
-        career: 'ing-sistemas',
-        modality: 'presencial',
-        location: 'central',
-        faculty: 'ingenieria',
-        password: 'demo-Passw0rd',
-      },
-    }),
-  );
-  await page.waitForFunction(() => (window.localStorage.getItem('user') ?? '').includes('dni'));
-  await page.reload();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
 }
 
 /** A ranking of `count` rows under its own questionnaire. */

@@ -9,6 +9,7 @@ const opentype = require('opentype.js');
 const ICON_NAMES = [
   'alert',
   'alert-circle',
+  'archive',
   'arrow-back',
   'arrow-forward',
   'calendar',
@@ -17,12 +18,14 @@ const ICON_NAMES = [
   'chevron-down',
   'chevron-forward',
   'close',
+  'ellipsis-horizontal',
   'eye',
   'eye-off',
   'home',
   'logo-apple',
   'logo-facebook',
   'refresh-circle',
+  'search',
 ];
 
 const FONT_FOLDER = path.join(

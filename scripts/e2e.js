@@ -10,8 +10,13 @@ const path = require('path');
 
 // Every build here carries the hooks through which the journeys drive the app.
 const HOOKS = { BROWSER_TEST_HOOKS: '1' };
+// The app's error report posts to a webhook that its journey serves on 127.0.0.1.
+const WEBHOOK_PORT = process.env.E2E_WEBHOOK_PORT ?? '4732';
+const LOCAL_WEBHOOK = {
+  DISCORD_WEBHOOK_LINK: `http://127.0.0.1:${WEBHOOK_PORT}/api/webhooks/e2e/local-token`,
+};
 const STAGES = [
-  { project: 'app', outDir: 'dist', exportArgs: [], env: HOOKS },
+  { project: 'app', outDir: 'dist', exportArgs: [], env: { ...HOOKS, ...LOCAL_WEBHOOK } },
   {
     project: 'gallery',
     outDir: 'dist-gallery',

@@ -18,6 +18,8 @@ export interface DemoAppHooks {
 export interface DemoBackendHooks {
   write(path: string, value: unknown): Promise<void>;
   read(path: string): Promise<unknown>;
+  /** Writes a Firestore document; `Date` values are stored as timestamps (a bench's seeds). */
+  writeDocument(path: string, data: Record<string, unknown>): Promise<void>;
   /** Gives a stored picture the download address `address` (a bench's timed pictures). */
   setPictureAddress(path: string, address: string): void;
   /** Writes documents of the document database, in one batch (a bench's long rankings). */
@@ -63,6 +65,7 @@ export function installBrowserTestHooks(store: AppStore, backend: Backend): void
   window.__demoBackend = {
     write: (path, value) => backend.rtdb.set(path, value),
     read: async (path) => (await backend.rtdb.get(path)).value,
+    writeDocument: (path, data) => backend.firestore.setDoc(path, data),
     setPictureAddress: (path, address) => void pictures.set(path, address),
     writeDocuments: (documents) =>
       backend.firestore.batch(documents.map(([path, data]) => ({ type: 'set', path, data }))),

@@ -9,6 +9,8 @@ export interface DeviceSpecs {
 
 /** One answered question of the error-report survey, in question order. */
 export interface ErrorReportItem {
+  /** The question's title; the report's texts do not show it. */
+  question?: string;
   /** Each chosen option's text preceded by "/", run together; empty when none was chosen. */
   answer: string;
   /** The open text typed, or null. */

@@ -7,6 +7,7 @@ export * from './inputs';
 export * from './layouts';
 export * from './messages';
 export * from './picker';
+export * from './questionnaireList';
 export * from './settings';
 export * from './toast';
 export * from './typography';

@@ -25,14 +25,20 @@ export async function addQuestionnaireResult(
   ]);
 }
 
-/** Queues every answer of a survey for "results-survey", in the map's order; not waited for. */
+/**
+ * Queues every answer of a survey for "results-survey", in the map's order, or the list's (a
+ * map puts number-like question ids first); not waited for.
+ */
 export async function firebaseUploadSurveyQuestionsResults(
-  answers: Record<string, SurveyAnswer>,
+  answers: Record<string, SurveyAnswer> | readonly SurveyAnswer[],
   backend: Backend = getBackend(),
   outbox: AppOutbox = outboxFor(backend),
 ): Promise<void> {
+  const inOrder: readonly SurveyAnswer[] = Array.isArray(answers)
+    ? answers
+    : Object.values(answers);
   await queueInOutbox('Storing a survey answer', outbox, () =>
-    Object.values(answers).map((answer) => ({
+    inOrder.map((answer) => ({
       kind: 'surveyAnswer' as const,
       key: newPushKey(),
       answer: storedSurveyAnswer(answer, userIdForWrites(backend)),

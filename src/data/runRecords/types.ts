@@ -17,8 +17,10 @@ export interface SurveyQuestion {
   image?: string;
   answers?: { answer: string }[];
   typeQuestion?: 'unique' | 'multiple';
-  onlyOpenQuestion?: '0' | '1';
-  openField?: '0' | '1';
+  /** "1" (some records hold the number 1) when the question takes only a text. */
+  onlyOpenQuestion?: '0' | '1' | 0 | 1;
+  /** "1" (or 1) when a text is asked beside the options. */
+  openField?: '0' | '1' | 0 | 1;
   survey?: string;
   order?: number | string;
   [field: string]: unknown;

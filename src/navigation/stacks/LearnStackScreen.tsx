@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { translate } from '@/i18n';
-import { LearnScreen } from '@/screens/placeholders';
+import { LearnScreen } from '@/screens/learning/Learn';
 import type { LearnStackParamList } from '@/ui/routes';
 
 import { ACTIVE_SUBJECTS_ROUTE, SUBJECT_QUESTIONNAIRES_ROUTE } from './sharedTabRoutes';

@@ -4,12 +4,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { SurveyFinishedScreen, SurveyQuestionsScreen } from '@/screens/placeholders';
 import { QuestionnaireInformationScreen } from '@/screens/questionnaire/QuestionnaireInformation';
 import { QuestionnaireQuestionsScreen } from '@/screens/questionnaire/QuestionnaireQuestions';
 import { QuestionnaireQuestionsResultsScreen } from '@/screens/questionnaire/QuestionnaireQuestionsResults';
 import { QuestionnaireResultsRankingTableScreen } from '@/screens/questionnaire/QuestionnaireResultsRankingTable';
 import { QuestionnaireResultSummaryScreen } from '@/screens/questionnaire/QuestionnaireResultSummary';
+import { SurveyFinishedScreen } from '@/screens/questionnaire/SurveyFinished';
+import { SurveyQuestionsScreen } from '@/screens/questionnaire/SurveyQuestions';
 import { keepsRunRoute, type QuestionnaireStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

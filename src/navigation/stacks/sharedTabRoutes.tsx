@@ -2,13 +2,14 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n';
-import { ActiveSubjectsScreen, QuestionnairesScreen } from '@/screens/placeholders';
-import type { SharedTabRoutesParamList } from '@/ui/routes';
+import { ActiveSubjectsScreen } from '@/screens/learning/ActiveSubjects';
+import { QuestionnairesScreen } from '@/screens/learning/Questionnaires';
+import type { SharedTabRouteScreenProps, SharedTabRoutesParamList } from '@/ui/routes';
 
 /** A route that more than one tab's stack registers: each stack opens it inside its own tab. */
 interface SharedTabRoute<Name extends keyof SharedTabRoutesParamList> {
   name: Name;
-  component: ComponentType;
+  component: ComponentType<SharedTabRouteScreenProps<Name>>;
   options: () => StackNavigationOptions;
 }
 

@@ -2,9 +2,6 @@
 // A stack imports a route from here until the screen's own folder replaces it.
 import { placeholderFor } from './PlaceholderScreen';
 
-export const QuestionnairesScreen = placeholderFor('Questionnaires');
-export const ActiveSubjectsScreen = placeholderFor('ActiveSubjects');
-export const LearnScreen = placeholderFor('Learn');
 export const TrajectoryScreen = placeholderFor('Trajectory');
 export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
 
@@ -17,8 +14,3 @@ export const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
 
 export const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
 export const SurveyFinishedScreen = placeholderFor('SurveyFinished');
-export const QuestionnaireResultsRankingTableScreen = placeholderFor(
-  'QuestionnaireResultsRankingTable',
-);
-export const QuestionnaireQuestionsResultsScreen = placeholderFor('QuestionnaireQuestionsResults');
-export const QuestionnaireResultSummaryScreen = placeholderFor('QuestionnaireResultSummary');

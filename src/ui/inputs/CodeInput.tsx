@@ -93,6 +93,8 @@ export function CodeInput({
         onPress={send}
         activeOpacity={loading ? 1 : DEFAULT_ACTIVE_OPACITY}
         accessibilityRole="button"
+        // The arrow says nothing: the button is named by what it does.
+        accessibilityLabel={translate('App.generics.buttons.send')}
         accessibilityState={{ busy: loading }}
         testID={`${testID}-send`}
       >

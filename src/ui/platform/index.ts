@@ -1,4 +1,5 @@
 export { showAlert, type AlertButton, type AlertOptions } from './alerts';
+export { getDeviceSpecs } from './deviceSpecs';
 export { addHardwareBackListener, type HardwareBackHandler } from './hardwareBack';
 export {
   askNotificationPermission,

@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Question, QuestionnaireData } from '@/data/questionnaires/types';
+import type { SurveyAnswer, SurveyQuestion } from '@/data/runRecords/types';
 import type { Subject } from '@/data/subjects/types';
 
 import type { RunAnswers } from './runAnswers';
@@ -28,10 +29,10 @@ export type QuestionnaireStackParamList = {
   SurveyQuestions: {
     surveyId: string;
     surveyData: Record<string, unknown>;
-    questionsList: Record<string, unknown>[];
+    questionsList: SurveyQuestion[];
   };
   SurveyFinished: {
-    questionsUserAnswers: RunAnswers;
+    questionsUserAnswers: RunAnswers<SurveyAnswer>;
     survey: Record<string, unknown>;
     userId?: string;
   };

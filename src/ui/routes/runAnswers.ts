@@ -27,16 +27,23 @@ export interface UserAnswer {
   isMath: boolean;
 }
 
-/** The answers of a run by question id, and the ids in the order of the run. */
-export interface RunAnswers {
+/** The answers of a run (a survey's too) by question id, and the ids in the order of the run. */
+export interface RunAnswers<Answer = UserAnswer> {
   order: string[];
-  byQuestionId: Record<string, UserAnswer>;
+  byQuestionId: Record<string, Answer>;
 }
 
-export const noRunAnswers = (): RunAnswers => ({ order: [], byQuestionId: {} });
+export const noRunAnswers = <Answer = UserAnswer>(): RunAnswers<Answer> => ({
+  order: [],
+  byQuestionId: {},
+});
 
 /** `answers` with `answer` laid over the question's entry, a new id going last. */
-export function withRunAnswer(answers: RunAnswers, questionId: string, answer: UserAnswer) {
+export function withRunAnswer<Answer>(
+  answers: RunAnswers<Answer>,
+  questionId: string,
+  answer: Answer,
+): RunAnswers<Answer> {
   const known = Object.prototype.hasOwnProperty.call(answers.byQuestionId, questionId);
   return {
     order: known ? answers.order : [...answers.order, questionId],
@@ -45,7 +52,9 @@ export function withRunAnswer(answers: RunAnswers, questionId: string, answer: U
 }
 
 /** The answers as [question id, answer] pairs, in the order of the run. */
-export function runAnswerEntries(answers: RunAnswers | undefined): [string, UserAnswer][] {
+export function runAnswerEntries<Answer = UserAnswer>(
+  answers: RunAnswers<Answer> | undefined,
+): [string, Answer][] {
   if (!answers) return [];
   return answers.order
     .filter((id) => Object.prototype.hasOwnProperty.call(answers.byQuestionId, id))

@@ -38,7 +38,7 @@ export interface QuestionsParams {
 export interface SurveyParams {
   surveyId: string;
   surveyData: Record<string, unknown>;
-  questionsList: Record<string, unknown>[];
+  questionsList: SurveyQuestion[];
 }
 
 export interface QuestionnaireInformationContainerProps {
@@ -137,7 +137,7 @@ export function QuestionnaireInformationContainer({
           goToSurveyQuestions({
             surveyId: questionnaireId,
             surveyData: record,
-            questionsList: list as Record<string, unknown>[],
+            questionsList: list as SurveyQuestion[],
           });
         } else {
           goToQuestionnaireQuestions({

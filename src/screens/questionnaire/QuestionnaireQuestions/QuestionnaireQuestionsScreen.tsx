@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { addHardwareBackListener } from '@/ui/platform';
-import { holdRunOpen, type QuestionnaireStackScreenProps } from '@/ui/routes';
+import { useRunHold, type QuestionnaireStackScreenProps } from '@/ui/routes';
 
 import { QuestionnaireQuestionsContainer } from './QuestionnaireQuestionsContainer';
-
-// The run leaves this screen only forwards: the device's back button does nothing.
-const swallow = () => true;
 
 /** The questions of a run; the route's parameters are read once. */
 export function QuestionnaireQuestionsScreen({
@@ -15,15 +11,8 @@ export function QuestionnaireQuestionsScreen({
 }: QuestionnaireStackScreenProps<'QuestionnaireQuestions'>) {
   const [params] = useState(() => route.params);
 
-  // From mount to unmount, so the block lasts under the summary, ranking and review above.
-  useEffect(() => {
-    const stopListening = addHardwareBackListener(swallow);
-    const release = holdRunOpen();
-    return () => {
-      stopListening();
-      release();
-    };
-  }, []);
+  // From mount to unmount, so the hold lasts under the run's later screens above.
+  useRunHold();
 
   return (
     <QuestionnaireQuestionsContainer

@@ -1,0 +1,1 @@
+export { ActiveSubjectsScreen } from './ActiveSubjectsScreen';

@@ -1,0 +1,1 @@
+export { SurveyFinishedScreen } from './SurveyFinishedScreen';

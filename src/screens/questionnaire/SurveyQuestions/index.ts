@@ -1,0 +1,1 @@
+export { SurveyQuestionsScreen } from './SurveyQuestionsScreen';
