@@ -14,6 +14,7 @@ import {
   loginUserWithEmailAndPasswordAction,
   questionnairesInitialState,
   questionsInitialState,
+  refreshUserSessionErrorAction,
   trajectoryInitialState,
 } from '@/state';
 import { deferred, TestProviders } from '@/testing/render';
@@ -162,5 +163,66 @@ describe('the logout', () => {
     reply.resolve([{ key: 'p1', value: { title: 'Pregunta de Ana', questionnaireId: 'q1' } }]);
     await settle();
     expect(store.getState().questions).toEqual(questionsInitialState);
+  });
+
+  it('leaves the student on the account settings when the sign-out fails, and says so', async () => {
+    const { store, backend, navigation } = await openAccountSettings();
+    const signOut = deferred<void>();
+    jest.spyOn(backend.auth, 'signOut').mockImplementation(() => signOut.promise);
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    pressAlertButton(alert, es.App.generics.buttons.yesButton);
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    signOut.reject(Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    expect(screen.getByTestId('screen-Settings')).toBeOnTheScreen();
+    expect(alert.mock.calls.at(-1)?.[0]).toBe(es.Auth.errors.logoutFailed.title);
+    expect(store.getState().user.firebaseUser).toBeTruthy();
+    // Back on the settings, the profile is the stack's first screen again.
+    act(() => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+});
+
+describe('the sign-in screens while signed in', () => {
+  it.each(['Login', 'Register', 'PasswordRecovery'] as const)(
+    'send a student whom the history brings back to %s on to the tabs',
+    async (authRoute) => {
+      const { navigation } = await openAccountSettings();
+      // What the browser's back does: the app reset to a sign-in entry of its history.
+      act(() =>
+        navigation.resetRoot({
+          index: 0,
+          routes: [
+            {
+              name: 'Auth',
+              state: {
+                index: authRoute === 'Login' ? 0 : 1,
+                routes: [
+                  { name: 'Login' },
+                  ...(authRoute === 'Login' ? [] : [{ name: authRoute }]),
+                ],
+              },
+            },
+          ],
+        }),
+      );
+      await settle();
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
+
+  it('keep a student whose session expired on the login', async () => {
+    const { navigation, store } = await openAccountSettings();
+    act(() => {
+      store.dispatch(refreshUserSessionErrorAction());
+    });
+    act(() => navigation.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 });
