@@ -63,11 +63,12 @@ test('changes the settings, the e-mail and the password, asks support, reports, 
   await page.getByTestId('profile-error-report').click();
   await expect(page.getByTestId('screen-SurveyQuestions')).toBeVisible(START_TIMEOUT);
   await expect(page.getByTestId('tab-bar')).toBeHidden();
-  // The browser's back steps out of the run, one screen at a time.
-  for (let step = 0; step < 3 && !(await page.getByTestId('screen-Profile').isVisible()); step++) {
-    await page.goBack();
-  }
-  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expect(page.getByTestId('survey-name')).toHaveText('Reportar un error');
+  // A run holds the browser's back; a reload leaves it for the screen that opened it.
+  await page.goBack();
+  await expect(page.getByTestId('screen-SurveyQuestions')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible(START_TIMEOUT);
 
   await openEntry(page, 'profile-account', 'screen-Settings');
   await page.getByTestId('settings-logout').click();
