@@ -64,6 +64,8 @@ export function PagingSwiper({
         ref={scroll}
         horizontal
         pagingEnabled
+        // A keyboard stop, so that the arrow keys scroll the pages (they hold no control).
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={onScroll}

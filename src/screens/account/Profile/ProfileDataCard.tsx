@@ -66,6 +66,9 @@ export function ProfileDataCard({ data, firebaseUser, goToEditProfile }: Profile
       <PictureView>
         <Image
           source={source}
+          // Beside the student's name, the picture says nothing more: screen readers skip it
+          // (an empty text; the web's image reads this prop, not `alt`, for its alt text).
+          accessibilityLabel=""
           priority="normal"
           style={pictureStyle.fill}
           onLoad={() => setLoading(false)}

@@ -93,6 +93,14 @@ describe('the profile view', () => {
     expect(screen.queryByTestId('profile-picture-loading')).toBeNull();
   });
 
+  it.each([
+    ['the default picture', userOf('password'), 'profile-picture-default'],
+    ["the provider's picture", userOf('facebook.com', 'https://pics.example/a'), 'profile-picture'],
+  ])('marks %s as decoration beside the name', (_case, user, testID) => {
+    renderView(user);
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe('');
+  });
+
   it('gives way to the default picture when the address fails, instead of spinning on', async () => {
     renderView(userOf('google.com', 'https://pics.example/a'));
     expect(screen.getByTestId('profile-picture').props.source).toEqual([

@@ -30,10 +30,20 @@ export interface ActiveSubjectCardProps {
   testID?: string;
 }
 
-/** The current subject: a coloured header and a row per button; the card runs the first. */
+/**
+ * The current subject: a coloured header and a row per button; a press on the card runs the
+ * first. Assistive technology and the keyboard reach the rows, each a button; the card around
+ * them is none (a button holding buttons cannot be told apart from them).
+ */
 export function ActiveSubjectCard({ title, subtitle, buttons, testID }: ActiveSubjectCardProps) {
   return (
-    <ActiveSubjectCardView onPress={() => buttons[0]?.action()} activeOpacity={0.7} testID={testID}>
+    <ActiveSubjectCardView
+      onPress={() => buttons[0]?.action()}
+      activeOpacity={0.7}
+      accessibilityRole="none"
+      focusable={false}
+      testID={testID}
+    >
       <ActiveSubjectCardInnerView>
         <ActiveSubjectCardHeaderView>
           <ActiveSubjectCardTitle>{title}</ActiveSubjectCardTitle>

@@ -127,6 +127,14 @@ describe("a question's media", () => {
     expect(onItemLoadEnded).toHaveBeenCalledTimes(1);
   });
 
+  it('names the picture for screen readers', async () => {
+    jest.spyOn(appConfig.generals, 'imageUrlGetter').mockResolvedValue('https://cdn.example/p.png');
+    draw({ question: questionRecord('x1', { image: 'p.svg' }) });
+    expect(await screen.findByLabelText(texts.pictureLabel)).toBe(
+      screen.getByTestId('question-picture-image'),
+    );
+  });
+
   it('reports a picture that loads and then fails as ended once', async () => {
     jest.spyOn(appConfig.generals, 'imageUrlGetter').mockResolvedValue('https://cdn.example/p.png');
     const { onItemLoadEnded } = draw({ question: questionRecord('x1', { image: 'p.svg' }) });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { translate } from '@/i18n';
 import { LatexRenderer } from '@/ui/latex';
 import { encodeVideoAddress, ImageError, ImageLoader } from '@/ui/media';
 
@@ -116,6 +117,8 @@ export function QuestionTitle({
                     setError(true);
                     endPictureLoad();
                   }}
+                  // The records carry no description of a picture: screen readers name it.
+                  accessibilityLabel={translate('App.QuestionnaireQuestions.pictureLabel')}
                   testID="question-picture-image"
                 />
               )}
