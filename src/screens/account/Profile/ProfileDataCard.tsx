@@ -68,6 +68,8 @@ export function ProfileDataCard({ data, firebaseUser, goToEditProfile }: Profile
           source={source}
           priority="normal"
           style={pictureStyle.fill}
+          // Beside the student's name: nothing for a screen reader to add.
+          accessibilityLabel=""
           onLoad={() => setLoading(false)}
           onError={() => {
             setFailed(true);
