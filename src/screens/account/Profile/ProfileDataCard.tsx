@@ -67,6 +67,7 @@ export function ProfileDataCard({ data, firebaseUser, goToEditProfile }: Profile
         <Image
           source={source}
           priority="normal"
+          accessibilityLabel={translate('App.Profile.pictureLabel')}
           style={pictureStyle.fill}
           onLoad={() => setLoading(false)}
           onError={() => {
