@@ -67,6 +67,7 @@ export function ProfileDataCard({ data, firebaseUser, goToEditProfile }: Profile
         <Image
           source={source}
           priority="normal"
+          accessibilityLabel={translate('App.Profile.pictureLabel')}
           style={pictureStyle.fill}
           // Beside the student's name: nothing for a screen reader to add.
           accessibilityLabel=""

@@ -57,6 +57,7 @@ describe('the profile view', () => {
     expect(screen.getByText(es.App.Profile.ScreenTitle)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Gómez');
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ana@example.org');
+    expect(screen.getByLabelText(es.App.Profile.pictureLabel)).toBeOnTheScreen();
     const entries = [
       ['profile-app-settings', callbacks.goToAppSettings, es.App.Profile.settingsOptions.settings],
       ['profile-account', callbacks.goToEditSettings, es.App.Profile.settingsOptions.account],
