@@ -69,8 +69,6 @@ export function ProfileDataCard({ data, firebaseUser, goToEditProfile }: Profile
           priority="normal"
           accessibilityLabel={translate('App.Profile.pictureLabel')}
           style={pictureStyle.fill}
-          // Beside the student's name: nothing for a screen reader to add.
-          accessibilityLabel=""
           onLoad={() => setLoading(false)}
           onError={() => {
             setFailed(true);

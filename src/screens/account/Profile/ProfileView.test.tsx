@@ -99,8 +99,6 @@ describe('the profile view', () => {
     expect(screen.getByTestId('profile-picture').props.source).toEqual([
       { uri: 'https://pics.example/a=s200' },
     ]);
-    // A picture beside the name it shows: an empty text for screen readers.
-    expect(screen.getByTestId('profile-picture').props.accessibilityLabel).toBe('');
     await act(() =>
       fireEvent(screen.getByTestId('profile-picture'), 'error', {
         nativeEvent: { error: 'not found' },
