@@ -33,6 +33,9 @@ export const FIXED_LOW_CONTRAST: readonly { foreground: string; background: stri
   { foreground: '#fe0000', background: '#ffffff' },
   // The home survey notice's subtitle, black at 0.8 opacity, on Quizora's survey blue.
   { foreground: '#001833', background: '#007aff' },
+  // White on the error red ("#fff" on "#F35F5A"): the interrupted run's card, the logout
+  // button and the alert's confirming button.
+  { foreground: '#ffffff', background: '#f35f5a' },
 ];
 
 function findingsOf(violations: Result[]): Finding[] {

@@ -22,6 +22,8 @@ export function journeyScreens(edition: string) {
     count += 1;
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(SETTLE_MS);
+    // A modal is a dialog once its fade has ended; none stays half shown.
+    await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
     await expectNoSeriousFindings(page, name);
     if (!SHOTS_ROOT) return;
     const file = `${String(count).padStart(2, '0')}-${name}.png`;

@@ -2,7 +2,7 @@
 // normal export, the kit gallery's on one made with UI_GALLERY set, the Tessaro21, Quizora and UOR
 // journeys on their editions' exports, and the checks that only a development build can make on
 // the development server (which Playwright starts: an exported development build cannot load its
-// split bundles without that server). E2E_STAGES (project names, comma separated) runs only those.
+// split bundles without that server).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -10,7 +10,8 @@ const path = require('path');
 
 // Every build here carries the hooks through which the journeys drive the app.
 const HOOKS = { BROWSER_TEST_HOOKS: '1' };
-// The app's error report posts to a webhook that its journey serves on 127.0.0.1.
+// The app's error report posts to the webhook that the browser tests serve on 127.0.0.1
+// (e2e/localWebhook.ts, one for the whole run).
 const WEBHOOK_PORT = process.env.E2E_WEBHOOK_PORT ?? '4732';
 const LOCAL_WEBHOOK = {
   DISCORD_WEBHOOK_LINK: `http://127.0.0.1:${WEBHOOK_PORT}/api/webhooks/e2e/local-token`,
@@ -58,8 +59,7 @@ const summaryFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
 const summaryFile = path.join(summaryFolder, 'summary.jsonl');
 let status = 0;
 let buildFailures = 0;
-const chosen = process.env.E2E_STAGES?.split(',').map((name) => name.trim());
-for (const stage of STAGES.filter(({ project }) => !chosen || chosen.includes(project))) {
+for (const stage of STAGES) {
   if (stage.outDir && !process.env.E2E_SKIP_BUILD) {
     const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', stage.outDir];
     if (run('npx', [...exportArgs, ...stage.exportArgs], stage.env) !== 0) {

@@ -64,11 +64,11 @@ export function PagingSwiper({
         ref={scroll}
         horizontal
         pagingEnabled
-        // A keyboard stop, so that the arrow keys scroll the pages (they hold no control).
-        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={onScroll}
+        // A scrolling region with nothing focusable in it: the keyboard reaches it to page.
+        focusable
         style={styles.fill}
         testID={testID && `${testID}-pages`}
       >

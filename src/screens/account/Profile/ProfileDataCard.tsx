@@ -66,10 +66,8 @@ export function ProfileDataCard({ data, firebaseUser, goToEditProfile }: Profile
       <PictureView>
         <Image
           source={source}
-          // Beside the student's name, the picture says nothing more: screen readers skip it
-          // (an empty text; the web's image reads this prop, not `alt`, for its alt text).
-          accessibilityLabel=""
           priority="normal"
+          accessibilityLabel={translate('App.Profile.pictureLabel')}
           style={pictureStyle.fill}
           onLoad={() => setLoading(false)}
           onError={() => {

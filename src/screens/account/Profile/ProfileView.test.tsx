@@ -57,6 +57,7 @@ describe('the profile view', () => {
     expect(screen.getByText(es.App.Profile.ScreenTitle)).toBeOnTheScreen();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana Gómez');
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ana@example.org');
+    expect(screen.getByLabelText(es.App.Profile.pictureLabel)).toBeOnTheScreen();
     const entries = [
       ['profile-app-settings', callbacks.goToAppSettings, es.App.Profile.settingsOptions.settings],
       ['profile-account', callbacks.goToEditSettings, es.App.Profile.settingsOptions.account],
@@ -91,14 +92,6 @@ describe('the profile view', () => {
     expect(screen.getByTestId('profile-picture-loading')).toBeOnTheScreen();
     await act(() => fireEvent(screen.getByTestId('profile-picture-default'), 'load', loaded()));
     expect(screen.queryByTestId('profile-picture-loading')).toBeNull();
-  });
-
-  it.each([
-    ['the default picture', userOf('password'), 'profile-picture-default'],
-    ["the provider's picture", userOf('facebook.com', 'https://pics.example/a'), 'profile-picture'],
-  ])('marks %s as decoration beside the name', (_case, user, testID) => {
-    renderView(user);
-    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe('');
   });
 
   it('gives way to the default picture when the address fails, instead of spinning on', async () => {

@@ -30,16 +30,14 @@ export interface ActiveSubjectCardProps {
   testID?: string;
 }
 
-/**
- * The current subject: a coloured header and a row per button; a press on the card runs the
- * first. Assistive technology and the keyboard reach the rows, each a button; the card around
- * them is none (a button holding buttons cannot be told apart from them).
- */
+/** The current subject: a coloured header and a row per button; the card runs the first. */
 export function ActiveSubjectCard({ title, subtitle, buttons, testID }: ActiveSubjectCardProps) {
   return (
     <ActiveSubjectCardView
       onPress={() => buttons[0]?.action()}
       activeOpacity={0.7}
+      // A touch anywhere runs the first button, which the keyboard and screen readers reach
+      // themselves: a button holding buttons would hide them.
       accessibilityRole="none"
       focusable={false}
       testID={testID}

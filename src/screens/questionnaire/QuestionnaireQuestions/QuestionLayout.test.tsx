@@ -127,18 +127,11 @@ describe("a question's media", () => {
     expect(onItemLoadEnded).toHaveBeenCalledTimes(1);
   });
 
-  it('names the picture for screen readers', async () => {
-    jest.spyOn(appConfig.generals, 'imageUrlGetter').mockResolvedValue('https://cdn.example/p.png');
-    draw({ question: questionRecord('x1', { image: 'p.svg' }) });
-    expect(await screen.findByLabelText(texts.pictureLabel)).toBe(
-      screen.getByTestId('question-picture-image'),
-    );
-  });
-
   it('reports a picture that loads and then fails as ended once', async () => {
     jest.spyOn(appConfig.generals, 'imageUrlGetter').mockResolvedValue('https://cdn.example/p.png');
     const { onItemLoadEnded } = draw({ question: questionRecord('x1', { image: 'p.svg' }) });
     const picture = await screen.findByTestId('question-picture-image');
+    expect(picture.props.accessibilityLabel).toBe(es.App.generics.questionPicture);
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
     fireEvent(picture, 'error', { nativeEvent: { error: 'late' } });
     expect(onItemLoadEnded).toHaveBeenCalledTimes(1);

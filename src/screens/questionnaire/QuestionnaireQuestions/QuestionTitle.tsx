@@ -106,6 +106,7 @@ export function QuestionTitle({
                   source={{ uri: address }}
                   contentFit="contain"
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel={translate('App.generics.questionPicture')}
                   onLoadStart={() => setLoading(true)}
                   onLoad={() => {
                     setLoading(false);
@@ -117,8 +118,6 @@ export function QuestionTitle({
                     setError(true);
                     endPictureLoad();
                   }}
-                  // The records carry no description of a picture: screen readers name it.
-                  accessibilityLabel={translate('App.QuestionnaireQuestions.pictureLabel')}
                   testID="question-picture-image"
                 />
               )}
