@@ -8,5 +8,6 @@ export * from './layouts';
 export * from './messages';
 export * from './picker';
 export * from './questionnaireList';
+export * from './settings';
 export * from './toast';
 export * from './typography';

@@ -1,3 +1,2 @@
 export { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
 export * from './placeholderRoutes';
-export { OnBoardingScreen } from './OnBoardingScreen';

@@ -4,13 +4,3 @@ import { placeholderFor } from './PlaceholderScreen';
 
 export const TrajectoryScreen = placeholderFor('Trajectory');
 export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
-
-export const ProfileScreen = placeholderFor('Profile');
-export const SettingsScreen = placeholderFor('Settings');
-export const AppSettingsScreen = placeholderFor('AppSettings');
-export const UpdateEmailScreen = placeholderFor('UpdateEmail');
-export const UpdatePasswordScreen = placeholderFor('UpdatePassword');
-export const UserSupportQuestionScreen = placeholderFor('UserSupportQuestion');
-
-export const SurveyQuestionsScreen = placeholderFor('SurveyQuestions');
-export const SurveyFinishedScreen = placeholderFor('SurveyFinished');
