@@ -10,3 +10,4 @@ export * from './picker';
 export * from './questionnaireList';
 export * from './toast';
 export * from './typography';
+export * from './trajectory';

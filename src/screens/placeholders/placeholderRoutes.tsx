@@ -2,7 +2,6 @@
 // A stack imports a route from here until the screen's own folder replaces it.
 import { placeholderFor } from './PlaceholderScreen';
 
-export const TrajectoryScreen = placeholderFor('Trajectory');
 export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
 
 export const ProfileScreen = placeholderFor('Profile');
