@@ -2,8 +2,6 @@
 // A stack imports a route from here until the screen's own folder replaces it.
 import { placeholderFor } from './PlaceholderScreen';
 
-export const SubjectTrajectoryScreen = placeholderFor('SubjectTrajectory');
-
 export const ProfileScreen = placeholderFor('Profile');
 export const SettingsScreen = placeholderFor('Settings');
 export const AppSettingsScreen = placeholderFor('AppSettings');

@@ -37,7 +37,7 @@ export function TrajectoryBarsCard({
     <BarsCardView testID="trajectory-card">
       <HeaderRowView>
         <ScoreLabelText>{translate('App.Trajectory.scoreLabel')}</ScoreLabelText>
-        <Icon name="chevron-forward" size={25} color={skin.generics.primary} aria-hidden />
+        <Icon name="chevron-forward" size={25} color={skin.generics.primary} />
         <GeneralAverageText testID="trajectory-general-average">
           {scoreText(generalAverage)}
         </GeneralAverageText>

@@ -46,7 +46,7 @@ export function TrajectoryItem({
         </SubjectBadgeScore>
         <SubjectBadgeLabel>{translate('App.Trajectory.subjectScoreLabel')}</SubjectBadgeLabel>
       </SubjectBadgeView>
-      <Icon name="chevron-forward" size={25} color={ITEM_TEXT_COLOUR} aria-hidden />
+      <Icon name="chevron-forward" size={25} color={ITEM_TEXT_COLOUR} />
     </TrajectoryItemView>
   );
 }
