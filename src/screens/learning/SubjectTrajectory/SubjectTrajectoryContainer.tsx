@@ -164,7 +164,10 @@ export function SubjectTrajectoryContainer({
 
   return (
     <SubjectTrajectoryView
+      userId={userId}
+      subjectId={subjectId}
       subjectName={subjectName}
+      navigation={navigation}
       subject={subject}
       generalAverage={generalAverage}
       questionnairesList={questionnairesList}

@@ -12,7 +12,10 @@ const failure = {
 
 async function draw(props: Partial<SubjectTrajectoryViewProps>) {
   const all: SubjectTrajectoryViewProps = {
+    userId: 'ada',
+    subjectId: 'calc',
     subjectName: 'Cálculo I',
+    navigation: { addListener: () => () => {} },
     subject: { id: 'calc', code: 'CALC1A', name: 'Cálculo I' },
     questionnairesList: [],
     loading: false,

@@ -17,6 +17,8 @@ import { Icon } from '@/ui/icons';
 
 import { LowPerformanceQuestionnaires } from './LowPerformanceQuestionnaires';
 import { QuestionnairesDataList } from './QuestionnairesDataList';
+import type { ScreenFocusEvents } from './screenEvents';
+import { StudyingStop } from './StudyingStop';
 import {
   AverageLabel,
   AverageRowView,
@@ -30,7 +32,11 @@ import {
 } from './SubjectTrajectoryStyles';
 
 export interface SubjectTrajectoryViewProps {
+  userId: string;
+  subjectId: string;
   subjectName: string;
+  /** The screen's focus and blur, which the studying stop's sheet follows. */
+  navigation: ScreenFocusEvents;
   /** The subject's record in the student's list; none when it is not there. */
   subject?: Subject;
   generalAverage?: number;
@@ -49,7 +55,10 @@ export interface SubjectTrajectoryViewProps {
 
 /** One subject's figures: its average, its score cards and what to do next. */
 export function SubjectTrajectoryView({
+  userId,
+  subjectId,
   subjectName,
+  navigation,
   subject,
   generalAverage,
   questionnairesList,
@@ -102,6 +111,12 @@ export function SubjectTrajectoryView({
           testID="subject-trajectory-low-performance"
         />
       ) : null}
+      <StudyingStop
+        userId={userId}
+        subjectId={subjectId}
+        goToQuestionnaire={goToQuestionnaire}
+        navigation={navigation}
+      />
       {pendingQuestionnairesCount > 0 && subject ? (
         <PendingAlertView>
           <AlertMessage
