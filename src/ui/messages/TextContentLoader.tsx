@@ -1,5 +1,5 @@
 import ContentLoader, { Rect } from 'react-content-loader/native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 const SHIMMER_SPEED = 0.6;
 // The shimmer's grey ground and its lighter sweep.
@@ -57,7 +57,8 @@ export function TextContentLoader(props: TextContentLoaderProps) {
       viewBox={`0 0 ${width} ${height}`}
       backgroundColor={SHIMMER_BASE}
       foregroundColor={SHIMMER_HIGHLIGHT}
-      style={[{ width, height }, style]}
+      // One record: on the web the picture hands its style to the page as it is.
+      style={StyleSheet.flatten([{ width, height }, style])}
       testID={testID}
     >
       <Rect x="0" y="0" rx={titleRadius} ry={titleRadius} width={titleWidth} height={titleHeight} />

@@ -92,6 +92,8 @@ export function ScrollableModal({
       propagateSwipe
       onModalHide={onModalHide}
       style={MODAL_STYLE}
+      // The page's dialog is named by the sheet's title.
+      aria-label={title}
       testID={testID}
     >
       <SheetScrollView
