@@ -33,13 +33,3 @@ export {
   type ServerErrorScreenMessageProps,
 } from './ServerErrorScreenMessage';
 export { TextWithLinkButton, type TextWithLinkButtonProps } from './TextWithLinkButton';
-export {
-  TextContentLoader,
-  textContentLoaderBox,
-  type TextContentLoaderProps,
-} from './TextContentLoader';
-export {
-  TextErrorMessage,
-  type TextErrorAlign,
-  type TextErrorMessageProps,
-} from './TextErrorMessage';

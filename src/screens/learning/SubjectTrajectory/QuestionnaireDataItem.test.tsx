@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import es from '@/i18n/locales/es.json';
 import { renderWithProviders } from '@/testing/render';
-import { textContentLoaderBox } from '@/ui';
+import { textContentLoaderBox } from '@/ui/messages/TextContentLoader';
 
 import { QuestionnaireDataItem, type QuestionnaireDataItemProps } from './QuestionnaireDataItem';
 

@@ -5,13 +5,11 @@ import { useTheme } from 'styled-components/native';
 import type { AppError } from '@/data/errors';
 import type { QuestionnaireData } from '@/data/questionnaires/types';
 import { translate } from '@/i18n';
-import {
-  getTrajectoryStatusColorByScore,
-  scoreText,
-  TextContentLoader,
-  TextErrorMessage,
-} from '@/ui';
+import { getTrajectoryStatusColorByScore, scoreText } from '@/ui';
 import { Icon } from '@/ui/icons';
+// By file: the shimmer's library stays in the bundle of the screens that draw it.
+import { TextContentLoader } from '@/ui/messages/TextContentLoader';
+import { TextErrorMessage } from '@/ui/messages/TextErrorMessage';
 
 import {
   CARD_TEXT_COLOUR,

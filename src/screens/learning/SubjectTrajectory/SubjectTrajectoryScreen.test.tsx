@@ -247,6 +247,7 @@ describe('SubjectTrajectoryScreen', () => {
     const { firestore } = started.backend;
     const query = firestore.query;
     let failing = true;
+    const retry = deferred<void>();
     let activityQueries = 0;
     let lowPerformanceQueries = 0;
     firestore.query = ((request: FirestoreQuery) => {
@@ -257,7 +258,7 @@ describe('SubjectTrajectoryScreen', () => {
       activityQueries += 1;
       if (failing)
         return Promise.reject(Object.assign(new Error('no'), { code: 'permission-denied' }));
-      return query(request);
+      return retry.promise.then(() => query(request));
     }) as typeof firestore.query;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     draw(started);
@@ -270,6 +271,11 @@ describe('SubjectTrajectoryScreen', () => {
 
     failing = false;
     fireEvent.press(screen.getByTestId('subject-trajectory-error-try-again'));
+    // The block stays while the retry runs.
+    await act(async () => {});
+    expect(screen.getByTestId('subject-trajectory-error')).toBeTruthy();
+    expect(screen.queryByTestId('subject-trajectory-loading')).toBeNull();
+    await act(async () => retry.resolve());
     expect(await screen.findByTestId('subject-trajectory-average')).toHaveTextContent('50%');
     expect(activityQueries).toBe(2);
     expect(await screen.findByTestId('subject-trajectory-low-performance')).toBeTruthy();
