@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signUpThroughScreens } from './signInJourney';
+import { finishOnboarding, signUpThroughScreens } from './signInJourney';
 
 // The edition's test code (Halvard's) and two more subjects of the demo data.
 const TEST_CODE = 'NRC10001';
@@ -23,7 +23,7 @@ async function signedInAtHome(page: Page) {
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   await signUpThroughScreens(page);
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('onboarding-begin').click();
+  await finishOnboarding(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 

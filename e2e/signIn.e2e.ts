@@ -8,6 +8,7 @@ import {
   signInThroughScreens,
   signUpThroughScreens,
   storedUserId,
+  finishOnboarding,
 } from './signInJourney';
 
 type DemoWindow = Window & { __demoBackend: DemoBackendHooks };
@@ -26,7 +27,7 @@ test('signs up by e-mail, passes the onboarding to the tabs, and signs in again 
 
   await signUpThroughScreens(page);
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible(START_TIMEOUT);
-  await page.getByTestId('onboarding-begin').click();
+  await finishOnboarding(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
@@ -69,7 +70,7 @@ test('asks a student whose stored record lacks a required field for it, then ope
   await expect(page.getByTestId('screen-Login')).toBeVisible(START_TIMEOUT);
   await signUpThroughScreens(page, { ...LUCIA, email: `sin.dni@${DEMO_DOMAIN}` });
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible(START_TIMEOUT);
-  await page.getByTestId('onboarding-begin').click();
+  await finishOnboarding(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   // The account's record loses its national id, as an older record may lack it.
   const uid = await storedUserId(page);

@@ -83,3 +83,17 @@ export async function storedUserId(page: Page): Promise<string> {
     return (JSON.parse(stored.data ?? 'null') as { id: string }).id;
   });
 }
+
+/** Pages through the onboarding with its button: two pages on, then "Comenzar". */
+export async function finishOnboarding(page: Page): Promise<void> {
+  const button = page.getByTestId('onboarding-button');
+  await expect(button).toHaveText('Siguiente');
+  // The button ignores a press within half a second of the one before.
+  for (const dot of [1, 2]) {
+    await button.click();
+    await expect(page.getByTestId(`onboarding-dot-${dot}-active`)).toBeVisible();
+    await page.waitForTimeout(600);
+  }
+  await expect(button).toHaveText('Comenzar');
+  await button.click();
+}

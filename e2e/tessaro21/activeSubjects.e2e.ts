@@ -1,12 +1,12 @@
 import { expect, test } from '../fixtures';
-import { signUpThroughScreens } from '../signInJourney';
+import { finishOnboarding, signUpThroughScreens } from '../signInJourney';
 
 test('finds an open subject with a typo from home and joins it', async ({ page, pageProblems }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
   await signUpThroughScreens(page);
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('onboarding-begin').click();
+  await finishOnboarding(page);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 
   await page.getByTestId('home-active-subjects').click();

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { OnBoardingScreen } from '@/screens/account/OnBoarding';
 import { ProfileUpdateAlert } from '@/screens/account/ProfileUpdateAlert';
-import { OnBoardingScreen } from '@/screens/placeholders';
 import type { RootStackParamList } from '@/ui/routes';
 
 import { AppTabNavigator } from './AppTabNavigator';

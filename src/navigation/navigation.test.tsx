@@ -62,8 +62,11 @@ describe('the root navigator', () => {
     const { store, backend } = await startStore();
     const { navigation } = renderRoot(store, { routes: [{ name: 'OnBoarding' }] }, backend);
     await settle();
-    fireEvent.press(screen.getByTestId('onboarding-begin'));
-    await settle();
+    // Two pages on, then "Comenzar" on the third.
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByTestId('onboarding-button'));
+      await settle();
+    }
     expect(store.getState().appUseData.firstUse).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });

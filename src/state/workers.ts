@@ -1,7 +1,9 @@
-import { call, delay, put, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
 
 import { getErrorOf, type AppError } from '@/data/errors';
 
+import { CLEAR_REDUCERS } from './clearReducers';
 import type { AppAction } from './types';
 
 /** One log line for a failed step: what failed, its code and its message, nothing more. */
@@ -31,9 +33,20 @@ export function withErrorAction<A extends AppAction>(
   };
 }
 
-/** A watcher that takes the latest action of its type, cancelling the worker before it. */
+/**
+ * A watcher that takes the latest action of its type, cancelling the worker before it. The
+ * logout's CLEAR_REDUCERS cancels the running worker too, so that a load still under way for
+ * the last student lands nowhere.
+ */
 export function latest<A extends AppAction>(type: string, worker: (action: A) => Generator) {
-  return takeLatest(type, worker);
+  return fork(function* watchLatest(): Generator {
+    let task: Task | undefined;
+    for (;;) {
+      const action = (yield take([type, CLEAR_REDUCERS])) as A;
+      if (task?.isRunning()) yield cancel(task);
+      task = action.type === CLEAR_REDUCERS ? undefined : ((yield fork(worker, action)) as Task);
+    }
+  });
 }
 
 // A workflow that keeps failing at once must not spin: it waits before each new start.

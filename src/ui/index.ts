@@ -8,6 +8,7 @@ export * from './layouts';
 export * from './messages';
 export * from './picker';
 export * from './questionnaireList';
+export * from './settings';
 export * from './toast';
 export * from './typography';
 export * from './trajectory';

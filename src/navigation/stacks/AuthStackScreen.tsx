@@ -9,9 +9,10 @@ import { EditProfileScreen } from '@/screens/account/EditProfile';
 import { LoginScreen } from '@/screens/account/Login';
 import { PasswordRecoveryScreen } from '@/screens/account/PasswordRecovery';
 import { RegisterScreen } from '@/screens/account/Register';
-import type { AuthStackParamList } from '@/ui/routes';
+import type { AuthStackParamList, RootStackScreenProps } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS, WINDOW_CARD } from './stackOptions';
+import { useSignedInLeavesSignIn } from './useSignedInLeavesSignIn';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -25,7 +26,8 @@ const MODAL_FROM_BOTTOM: StackNavigationOptions = {
 };
 
 /** The sign-in stack under the root route "Auth". */
-export function AuthStackScreen() {
+export function AuthStackScreen(props: RootStackScreenProps<'Auth'>) {
+  useSignedInLeavesSignIn(props);
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen

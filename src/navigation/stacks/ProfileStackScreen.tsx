@@ -1,14 +1,12 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { AppSettingsScreen } from '@/screens/account/AppSettings';
 import { EditProfileScreen } from '@/screens/account/EditProfile';
-import {
-  AppSettingsScreen,
-  ProfileScreen,
-  SettingsScreen,
-  UpdateEmailScreen,
-  UpdatePasswordScreen,
-  UserSupportQuestionScreen,
-} from '@/screens/placeholders';
+import { ProfileScreen } from '@/screens/account/Profile';
+import { SettingsScreen } from '@/screens/account/Settings';
+import { UpdateEmailScreen } from '@/screens/account/UpdateEmail';
+import { UpdatePasswordScreen } from '@/screens/account/UpdatePassword';
+import { UserSupportQuestionScreen } from '@/screens/account/UserSupportQuestion';
 import type { ProfileStackParamList } from '@/ui/routes';
 
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

@@ -1,5 +1,7 @@
 // Helpers of the account screens' tests.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
@@ -7,8 +9,11 @@ import { DEMO_EMAIL_DOMAINS } from '@/configs/sharedEditionValues';
 import { catalogueRecords } from '@/data/backend/memory/seed/catalogues';
 import { databaseConstants } from '@/data/databaseConstants';
 import type { SignInFacilities } from '@/data/signIn';
-import { setFirstUseStateAction } from '@/state';
+import { ProfileStackScreen } from '@/navigation/stacks/ProfileStackScreen';
+import { loginUserWithEmailAndPasswordAction, setFirstUseStateAction } from '@/state';
+import { TestProviders } from '@/testing/render';
 import { createTestStore, whenState } from '@/testing/store';
+import type { ProfileStackParamList } from '@/ui/routes';
 
 /** Only ever typed into the demo backend of a test. */
 export const PASSWORD = 'demo-Passw0rd';
@@ -73,4 +78,43 @@ export async function fillProfileFields() {
   await choose('career', 0);
   await choose('location', 0);
   await choose('modality', 0);
+}
+
+/** Ana signed in through the store's workflow, her stored record as given. */
+export async function signedInStudent(
+  record: Record<string, unknown> = { ...profileRecord(), email: EMAIL },
+  firstUse = false,
+) {
+  const started = await startAccountStore({ record, firstUse });
+  const done = whenState(started.store, (state) => Boolean(state.user.firebaseCredential));
+  started.store.dispatch(loginUserWithEmailAndPasswordAction(EMAIL, PASSWORD, () => {}));
+  await act(() => done);
+  return started;
+}
+
+/**
+ * The profile stack opened on `routes` (the last one shown), on a started store and its
+ * backend; gives the navigation handle, to read where the screens went.
+ */
+export async function openProfileStack(
+  { store, backend }: Awaited<ReturnType<typeof startAccountStore>>,
+  routes: (keyof ProfileStackParamList)[],
+) {
+  const navigation = createNavigationContainerRef();
+  const rendered = render(
+    createElement(
+      TestProviders,
+      { store, backend },
+      createElement(
+        NavigationContainer,
+        {
+          ref: navigation as never,
+          initialState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+        } as never,
+        createElement(ProfileStackScreen),
+      ),
+    ),
+  );
+  await settle();
+  return { ...rendered, navigation };
 }

@@ -1,3 +1,1 @@
 export { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
-export * from './placeholderRoutes';
-export { OnBoardingScreen } from './OnBoardingScreen';

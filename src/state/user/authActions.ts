@@ -21,6 +21,7 @@ const types = [
   'USER_AUTH_ERROR',
   'USER_LOGOUT',
   'USER_LOGOUT_SUCCESS',
+  'USER_LOGOUT_ERROR',
   'CLEAR_ERRORS',
   'AUTH_USER_WITH_FACEBOOK',
   'SOCIAL_LOGIN_ERROR',
@@ -100,6 +101,9 @@ export const userAuthErrorAction = (error: AppError) => ({
 });
 
 export const logoutAction = () => ({ type: T.USER_LOGOUT });
+
+/** Put when the sign-out failed: the student is still signed in. */
+export const logoutErrorAction = () => ({ type: T.USER_LOGOUT_ERROR });
 
 export const clearErrorsAction = () => ({ type: T.CLEAR_ERRORS });
 
@@ -221,6 +225,7 @@ export const authActions = {
   userAuthSuccessAction,
   userAuthErrorAction,
   logoutAction,
+  logoutErrorAction,
   clearErrorsAction,
   loginUserWithFacebookAction,
   socialLoginErrorAction,

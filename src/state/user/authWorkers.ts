@@ -34,6 +34,7 @@ import {
   getOngoingQuestionnaireErrorAction,
   getOngoingQuestionnaireSuccessAction,
   authActionTypes,
+  logoutErrorAction,
   logoutSuccess,
   refreshUserSessionAction as replaySessionAction,
   refreshUserSessionErrorAction,
@@ -159,6 +160,7 @@ export function* logoutWorkflow(): Generator {
     yield call(firebaseUserLogout, backend);
   } catch (failure) {
     console.warn('Signing out failed:', (failure as { code?: unknown })?.code ?? 'no code');
+    yield put(logoutErrorAction());
     return;
   }
   yield put(logoutSuccess());

@@ -36,5 +36,7 @@ export interface UserState {
   ongoingQuestionnaireLoading: boolean;
   ongoingQuestionnaireError: AppError | null;
   expiredSession?: boolean | null;
+  /** Set from the logout's confirmation until the sign-out ends or fails. */
+  signingOut?: boolean;
   updateEmailError?: null;
 }

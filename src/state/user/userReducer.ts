@@ -156,6 +156,10 @@ export function userReducer(state: UserState = userInitialState, action: AppActi
       return { ...state, expiredSession: null };
     case T.REFRESH_USER_SESSION_ERROR:
       return { ...state, expiredSession: true };
+    case T.USER_LOGOUT:
+      return { ...state, signingOut: true };
+    case T.USER_LOGOUT_ERROR:
+      return without(state, 'signingOut');
     case CLEAR_REDUCERS:
       return userInitialState;
     default:

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { isPageKept, nextPage, PAGES_KEPT_EACH_SIDE, type PagingSwiperProps } from './swiperTypes';
 import { useAutoplay } from './useAutoplay';
 
-export type { PagingSwiperProps } from './swiperTypes';
+export type { PagingSwiperHandle, PagingSwiperProps } from './swiperTypes';
 
 /** Pages swiped sideways, on the platform's own pager (web twin: PagingSwiper.web.tsx). */
 export function PagingSwiper({
@@ -14,6 +14,8 @@ export function PagingSwiper({
   loop = false,
   autoplayMs,
   renderPagination,
+  onIndexChanged,
+  swiperRef,
   style,
   testID,
 }: PagingSwiperProps) {
@@ -22,9 +24,20 @@ export function PagingSwiper({
 
   const advance = useCallback(() => {
     const next = nextPage(index, pageCount, loop);
-    if (next !== undefined) pager.current?.setPage(next);
+    if (next === undefined) return;
+    pager.current?.setPage(next);
+    // The page is chosen now; the pager's own event confirms it once the scroll ends.
+    setIndex(next);
   }, [index, pageCount, loop]);
   useAutoplay(autoplayMs, index, advance);
+  useImperativeHandle(swiperRef, () => ({ scrollToNext: advance }), [advance]);
+
+  // The latest callback, so that a new function each render does not count as a change.
+  const indexChanged = useRef(onIndexChanged);
+  useEffect(() => {
+    indexChanged.current = onIndexChanged;
+  });
+  useEffect(() => indexChanged.current?.(index), [index]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -34,6 +47,7 @@ export function PagingSwiper({
         initialPage={0}
         offscreenPageLimit={PAGES_KEPT_EACH_SIDE}
         onPageSelected={(event) => setIndex(event.nativeEvent.position)}
+        testID={testID && `${testID}-pages`}
       >
         {Array.from({ length: pageCount }, (_unused, page) => (
           <View key={page} style={styles.fill} collapsable={false}>

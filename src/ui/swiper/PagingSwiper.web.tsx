@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
 import { isPageKept, nextPage, type PagingSwiperProps } from './swiperTypes';
 import { useAutoplay } from './useAutoplay';
 
-export type { PagingSwiperProps } from './swiperTypes';
+export type { PagingSwiperHandle, PagingSwiperProps } from './swiperTypes';
 
 /**
  * The web's pager: a sideways scroll that snaps to whole pages (browsers have no native pager,
@@ -23,6 +23,8 @@ export function PagingSwiper({
   loop = false,
   autoplayMs,
   renderPagination,
+  onIndexChanged,
+  swiperRef,
   style,
   testID,
 }: PagingSwiperProps) {
@@ -37,6 +39,14 @@ export function PagingSwiper({
     setIndex(next);
   }, [index, pageCount, loop, width]);
   useAutoplay(autoplayMs, index, advance);
+  useImperativeHandle(swiperRef, () => ({ scrollToNext: advance }), [advance]);
+
+  // The latest callback, so that a new function each render does not count as a change.
+  const indexChanged = useRef(onIndexChanged);
+  useEffect(() => {
+    indexChanged.current = onIndexChanged;
+  });
+  useEffect(() => indexChanged.current?.(index), [index]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -58,6 +68,7 @@ export function PagingSwiper({
         scrollEventThrottle={100}
         onScroll={onScroll}
         style={styles.fill}
+        testID={testID && `${testID}-pages`}
       >
         {Array.from({ length: pageCount }, (_unused, page) => (
           <View key={page} style={{ width, height: '100%' }}>

@@ -1,1 +1,1 @@
-export { PagingSwiper, type PagingSwiperProps } from './PagingSwiper';
+export { PagingSwiper, type PagingSwiperHandle, type PagingSwiperProps } from './PagingSwiper';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PagingSwiperProps {
@@ -11,8 +11,18 @@ export interface PagingSwiperProps {
   autoplayMs?: number;
   /** Drawn over the pages, given the shown page and the count. */
   renderPagination?: (index: number, count: number) => ReactNode;
+  /** Told the shown page whenever it changes, by a swipe or by the swiper itself. */
+  onIndexChanged?: (index: number) => void;
+  /** Lets a button turn the page, as a swipe would. */
+  swiperRef?: Ref<PagingSwiperHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What a screen may do to the swiper from outside. */
+export interface PagingSwiperHandle {
+  /** Turns to the next page with animation; nothing on the last one unless looping. */
+  scrollToNext: () => void;
 }
 
 /** Pages on either side of the shown one that stay drawn. */

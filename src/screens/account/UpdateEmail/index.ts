@@ -1,0 +1,1 @@
+export { UpdateEmailScreen } from './UpdateEmailScreen';

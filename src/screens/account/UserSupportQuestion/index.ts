@@ -1,0 +1,1 @@
+export { UserSupportQuestionScreen } from './UserSupportQuestionScreen';
