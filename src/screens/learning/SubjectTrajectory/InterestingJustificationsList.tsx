@@ -21,6 +21,8 @@ import {
 } from './InterestingJustificationsListStyles';
 import { lineCountProps } from './justificationLines';
 
+const ANSWER_ILLUSTRATIONS = { wrong: 'close-icon-red', correct: 'check-icon-green' } as const;
+
 /** A justification of this many lines or more starts clamped, with a link to show it whole. */
 export const CLAMP_FROM_LINES = 5;
 /** The lines a clamped justification shows. */
@@ -37,7 +39,7 @@ function Answer({
 }) {
   return (
     <AnswerRowView $kind={kind} testID={testID}>
-      <Illustration name={kind === 'wrong' ? 'close-icon-red' : 'check-icon-green'} size={17} />
+      <Illustration name={ANSWER_ILLUSTRATIONS[kind]} size={17} />
       {option.isMath === true ? (
         <AnswerFormulaView>
           <LatexRenderer
