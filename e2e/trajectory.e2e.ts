@@ -183,5 +183,12 @@ test("finishes a run and finds its score in the trajectory and on the subject's 
   await page.goBack();
   await expect(page.getByTestId('screen-SubjectTrajectory')).toBeVisible();
   await expect(page.getByTestId('trajectory-resume')).toHaveCount(0);
+
+  // A reload keeps the subject's page: its address carries the subject's id and name.
+  await page.reload();
+  await expect(page.getByTestId('subject-trajectory-average')).toHaveText('75%', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('heading', { name: 'Materia de Demostración' })).toBeVisible();
   expect(pageProblems).toEqual([]);
 });
