@@ -20,7 +20,9 @@ export const GraphScrollView = styled.ScrollView.attrs({
   flex-grow: 0;
 `;
 
+// Across the whole area, so that the base line does too.
 export const GraphView = styled.View`
+  flex-grow: 1;
   height: ${GRAPH_HEIGHT}px;
   margin: 15px 0 25px 0;
 `;
