@@ -22,6 +22,8 @@ const webServer: { command: string; env: Record<string, string>; timeout?: numbe
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
+  // One webhook for every test that sends an error report (e2e/localWebhook.ts).
+  globalSetup: './e2e/localWebhook.ts',
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['./e2e/summaryReporter.ts']],

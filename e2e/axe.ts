@@ -22,6 +22,9 @@ export interface Finding {
 export const FIXED_LOW_CONTRAST: readonly { foreground: string; background: string }[] = [
   // The empty-list and server-error messages' grey texts on the edition's screen background.
   { foreground: '#767676', background: '#f4f5f9' },
+  // White on the error red ("#fff" on "#F35F5A"): the interrupted run's card, the logout
+  // button and the alert's confirming button.
+  { foreground: '#ffffff', background: '#f35f5a' },
 ];
 
 function findingsOf(violations: Result[]): Finding[] {

@@ -161,7 +161,7 @@ test('plays a first attempt, records it, ranks it, reviews it and leaves with a 
 
   // The live ranking: the student's own row, written by the summary, among the demo's.
   await expect(page.getByTestId('screen-QuestionnaireResultsRankingTable')).toBeVisible();
-  const ownRow = page.locator('[data-testid^="ranking-row-"][aria-selected="true"]');
+  const ownRow = page.locator('[data-testid^="ranking-row-"][aria-current="true"]');
   await expect(ownRow).toHaveCount(1, { timeout: 10_000 });
   await page.clock.runFor(1_000);
   await shoot(page, 'ranking');

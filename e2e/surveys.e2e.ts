@@ -1,12 +1,10 @@
-import { createServer, type Server } from 'node:http';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { webhookPostsOf } from './localWebhook';
 import { signUpDemoStudent } from './shellJourney';
+import { LUCIA } from './signInJourney';
 
-// The build's webhook address points here (scripts/e2e.js sets it from the same port).
-const WEBHOOK_PORT = Number(process.env.E2E_WEBHOOK_PORT ?? 4732);
 // Set by the screenshot script: where the survey's screens are photographed.
 const SHOTS = process.env.RUN_SCREENSHOTS_DIR;
 const HOME_SURVEY_ID = 'encuesta-inicio';
@@ -35,27 +33,6 @@ async function signedIn(page: Page) {
   await signUpDemoStudent(page);
   await page.reload();
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
-}
-
-/** The webhook on 127.0.0.1: records each post's body, answering the browser's CORS check. */
-async function localWebhook(): Promise<{ server: Server; posts: string[] }> {
-  const posts: string[] = [];
-  const server = createServer((request, response) => {
-    const headers = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'POST, OPTIONS',
-      'Access-Control-Allow-Headers': 'content-type',
-    };
-    let body = '';
-    request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    request.on('end', () => {
-      if (request.method === 'POST') posts.push(body);
-      response.writeHead(request.method === 'POST' ? 204 : 200, headers);
-      response.end();
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(WEBHOOK_PORT, '127.0.0.1', resolve));
-  return { server, posts };
 }
 
 test('a home survey answered to its finished screen, its answers stored', async ({
@@ -123,52 +100,46 @@ test('the error report goes to the webhook with the answers and the browser', as
   pageProblems,
 }) => {
   test.setTimeout(120_000);
-  const webhook = await localWebhook();
-  try {
-    await signedIn(page);
-    await page.evaluate(async () => {
-      const demo = window as unknown as DemoWindow;
-      const surveys = (await demo.__demoBackend.read('surveys')) as Record<
-        string,
-        { name: string }
-      >;
-      const [id] = Object.entries(surveys).find(
-        ([, survey]) => survey.name === 'Reportar un error',
-      )!;
-      demo.__demoApp.navigate('Questionnaire', {
-        screen: 'QuestionnaireInformation',
-        params: {
-          questionnaireId: id,
-          questionnaireData: { type: 'SURVEY' },
-          surveyMode: 'error-report',
-        },
-      });
+  await signedIn(page);
+  await page.evaluate(async () => {
+    const demo = window as unknown as DemoWindow;
+    const surveys = (await demo.__demoBackend.read('surveys')) as Record<string, { name: string }>;
+    const [id] = Object.entries(surveys).find(([, survey]) => survey.name === 'Reportar un error')!;
+    demo.__demoApp.navigate('Questionnaire', {
+      screen: 'QuestionnaireInformation',
+      params: {
+        questionnaireId: id,
+        questionnaireData: { type: 'SURVEY' },
+        surveyMode: 'error-report',
+      },
     });
-    // Where: two places, in the order chosen, and what happened.
-    await expect(page.getByTestId('survey-position')).toHaveText('1 de 3', { timeout: 10_000 });
-    await press(page, 'survey-option-3');
-    await press(page, 'survey-option-1');
-    await page.getByTestId('survey-text-area').fill('Al abrir un cuestionario');
-    await press(page, 'survey-continue');
-    await page.getByTestId('survey-text-area').fill('La pantalla queda en blanco');
-    await press(page, 'survey-continue');
-    await press(page, 'survey-option-0');
-    await press(page, 'survey-continue');
+  });
+  // Where: two places, in the order chosen, and what happened.
+  await expect(page.getByTestId('survey-position')).toHaveText('1 de 3', { timeout: 10_000 });
+  await press(page, 'survey-option-3');
+  await press(page, 'survey-option-1');
+  await page.getByTestId('survey-text-area').fill('Al abrir un cuestionario');
+  await press(page, 'survey-continue');
+  await page.getByTestId('survey-text-area').fill('La pantalla queda en blanco');
+  await press(page, 'survey-continue');
+  await press(page, 'survey-option-0');
+  await press(page, 'survey-continue');
 
-    await expect(page.getByTestId('screen-SurveyFinished')).toBeVisible();
-    await expect(page.getByTestId('survey-finished-close')).toHaveText('Volver');
-    await expect.poll(() => webhook.posts.length, { timeout: 10_000 }).toBe(1);
-    const [embed] = JSON.parse(webhook.posts[0]).embeds;
-    expect(embed.title).toBe(
-      '\n* /Perfil/Cuestionarios\n- Al abrir un cuestionario\n- La pantalla queda en blanco' +
-        '\n* /Siempre\n- null',
-    );
-    expect(embed.description).toContain('Fabricante: no disponible en el navegador');
-    expect(embed.description).toContain('Modelo: no disponible en el navegador');
-    expect(embed.description).toMatch(/SO: Navegador web Mozilla/);
-    expect(embed.description).not.toContain('null');
-    expect(pageProblems).toEqual([]);
-  } finally {
-    await new Promise((resolve) => webhook.server.close(resolve));
-  }
+  await expect(page.getByTestId('screen-SurveyFinished')).toBeVisible();
+  await expect(page.getByTestId('survey-finished-close')).toHaveText('Volver');
+  // The run's one webhook keeps every test's posts: this student's are the ones that name her.
+  await expect
+    .poll(async () => (await webhookPostsOf(LUCIA.email)).length, { timeout: 10_000 })
+    .toBe(1);
+  const [{ embeds }] = await webhookPostsOf(LUCIA.email);
+  const [embed] = embeds;
+  expect(embed.title).toBe(
+    '\n* /Perfil/Cuestionarios\n- Al abrir un cuestionario\n- La pantalla queda en blanco' +
+      '\n* /Siempre\n- null',
+  );
+  expect(embed.description).toContain('Fabricante: no disponible en el navegador');
+  expect(embed.description).toContain('Modelo: no disponible en el navegador');
+  expect(embed.description).toMatch(/SO: Navegador web Mozilla/);
+  expect(embed.description).not.toContain('null');
+  expect(pageProblems).toEqual([]);
 });

@@ -10,7 +10,8 @@ const path = require('path');
 
 // Every build here carries the hooks through which the journeys drive the app.
 const HOOKS = { BROWSER_TEST_HOOKS: '1' };
-// The app's error report posts to a webhook that its journey serves on 127.0.0.1.
+// The app's error report posts to the webhook that the browser tests serve on 127.0.0.1
+// (e2e/localWebhook.ts, one for the whole run).
 const WEBHOOK_PORT = process.env.E2E_WEBHOOK_PORT ?? '4732';
 const LOCAL_WEBHOOK = {
   DISCORD_WEBHOOK_LINK: `http://127.0.0.1:${WEBHOOK_PORT}/api/webhooks/e2e/local-token`,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { plusPath } from './shapes';
@@ -13,10 +14,13 @@ interface ClippedCrossProps {
 
 /** A diagonal cross: a square of colour seen through a cross-shaped clip. */
 export function ClippedCross({ clipId, cx, cy, armLength, halfWidth, color }: ClippedCrossProps) {
+  // One clip per drawing: on the web every id lives in one page, and a clip that another
+  // drawing of the same icon holds is lost, with the whole square, when that one is hidden.
+  const id = `${clipId}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <G>
       <Defs>
-        <ClipPath id={clipId}>
+        <ClipPath id={id}>
           <Path
             d={plusPath(cx, cy, armLength, halfWidth)}
             clipRule="evenodd"
@@ -30,7 +34,7 @@ export function ClippedCross({ clipId, cx, cy, armLength, halfWidth, color }: Cl
         width={armLength * 3}
         height={armLength * 3}
         fill={color}
-        clipPath={`url(#${clipId})`}
+        clipPath={`url(#${id})`}
       />
     </G>
   );

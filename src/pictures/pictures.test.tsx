@@ -229,3 +229,19 @@ describe('skin colours', () => {
     );
   });
 });
+
+it('gives each drawing of a clipped cross a clip of its own', () => {
+  const drawn = render(
+    <G>
+      <CustomIcon name="close-circle" color={CALLER_COLOUR} />
+      <CustomIcon name="close-circle" color={CALLER_COLOUR} />
+    </G>,
+  );
+  const composites = drawn.UNSAFE_root.findAll((node) => typeof node.type !== 'string');
+  const clipIds = composites.map(({ props }) => props.id).filter((id) => typeof id === 'string');
+  const references = composites
+    .map(({ props }) => props.clipPath)
+    .filter((reference) => typeof reference === 'string' && reference.startsWith('url('));
+  expect(new Set(clipIds).size).toBe(2);
+  expect(references).toEqual(clipIds.map((id) => `url(#${id})`));
+});

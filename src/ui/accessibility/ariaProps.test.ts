@@ -19,6 +19,30 @@ it.each([
     { 'aria-current': undefined },
   ],
   [
+    'the own row of a ranking',
+    (twin: typeof onDevices) => twin.currentItemProps(true),
+    { accessibilityState: { selected: true } },
+    { 'aria-current': 'true' },
+  ],
+  [
+    "another student's row",
+    (twin: typeof onDevices) => twin.currentItemProps(false),
+    { accessibilityState: { selected: false } },
+    { 'aria-current': undefined },
+  ],
+  [
+    'a ticked choice',
+    (twin: typeof onDevices) => twin.checkedProps(true),
+    { accessibilityState: { checked: true } },
+    { 'aria-checked': true },
+  ],
+  [
+    'a choice not ticked',
+    (twin: typeof onDevices) => twin.checkedProps(false),
+    { accessibilityState: { checked: false } },
+    { 'aria-checked': false },
+  ],
+  [
     'a level-2 heading',
     (twin: typeof onDevices) => twin.headingProps(2),
     { accessibilityRole: 'header' },

@@ -8,6 +8,16 @@ export function currentPageProps(current: boolean): AccessibilityProps {
   return { accessibilityState: { selected: current } };
 }
 
+/** The student's own item in a list of everyone's (their row of a ranking). */
+export function currentItemProps(current: boolean): AccessibilityProps {
+  return { accessibilityState: { selected: current } };
+}
+
+/** A choice drawn as a radio button or a checkbox, ticked or not. */
+export function checkedProps(checked: boolean): AccessibilityProps {
+  return { accessibilityState: { checked } };
+}
+
 /**
  * A heading of the given level (1 the screen's title). Devices know one kind of heading; the
  * web keeps the level.

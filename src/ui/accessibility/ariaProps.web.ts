@@ -8,6 +8,16 @@ export function currentPageProps(current: boolean): AccessibilityProps {
   return { 'aria-current': current ? 'page' : undefined } as AccessibilityProps;
 }
 
+/** The student's own item in a list of everyone's: a plain row takes no `aria-selected`. */
+export function currentItemProps(current: boolean): AccessibilityProps {
+  return { 'aria-current': current ? 'true' : undefined } as AccessibilityProps;
+}
+
+/** A choice drawn as a radio button or a checkbox, ticked or not. */
+export function checkedProps(checked: boolean): AccessibilityProps {
+  return { 'aria-checked': checked } as AccessibilityProps;
+}
+
 /** A heading of the given level (1 the screen's title). */
 export function headingProps(level: number): AccessibilityProps {
   return { role: 'heading', 'aria-level': level } as AccessibilityProps;

@@ -27,6 +27,7 @@ describe('SurveyTextArea', () => {
       />,
     );
     expect(screen.getByTestId('area-label')).toHaveTextContent('Tu respuesta');
+    expect(screen.getByLabelText('Tu respuesta')).toBe(screen.getByTestId('area'));
     expect(screen.getByTestId('area').props.value).toBe('Hola');
     fireEvent.changeText(screen.getByTestId('area'), 'Hola, mundo');
     fireEvent(screen.getByTestId('area'), 'change', { nativeEvent: { text: 'Hola, mundo' } });

@@ -47,6 +47,8 @@ export function SurveyTextArea({
         onChangeText={onChangeText}
         onChange={onChange}
         style={style}
+        // Named by the label above it, as assistive technology reads the field alone.
+        accessibilityLabel={label || placeholder}
         testID={testID}
       />
     </SurveyTextAreaView>

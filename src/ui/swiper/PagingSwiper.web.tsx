@@ -67,6 +67,8 @@ export function PagingSwiper({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={onScroll}
+        // A scrolling region with nothing focusable in it: the keyboard reaches it to page.
+        focusable
         style={styles.fill}
         testID={testID && `${testID}-pages`}
       >

@@ -33,7 +33,15 @@ export interface ActiveSubjectCardProps {
 /** The current subject: a coloured header and a row per button; the card runs the first. */
 export function ActiveSubjectCard({ title, subtitle, buttons, testID }: ActiveSubjectCardProps) {
   return (
-    <ActiveSubjectCardView onPress={() => buttons[0]?.action()} activeOpacity={0.7} testID={testID}>
+    <ActiveSubjectCardView
+      onPress={() => buttons[0]?.action()}
+      activeOpacity={0.7}
+      // A touch anywhere runs the first button, which the keyboard and screen readers reach
+      // themselves: a button holding buttons would hide them.
+      accessibilityRole="none"
+      focusable={false}
+      testID={testID}
+    >
       <ActiveSubjectCardInnerView>
         <ActiveSubjectCardHeaderView>
           <ActiveSubjectCardTitle>{title}</ActiveSubjectCardTitle>

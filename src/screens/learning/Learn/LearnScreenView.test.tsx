@@ -95,6 +95,13 @@ describe('LearnScreenView', () => {
     expect(props.goToQuestionnaires).toHaveBeenLastCalledWith(
       expect.objectContaining({ code: 'B' }),
     );
+    // The card's press is its first button's: assistive technology gets that button alone,
+    // not a button around a button.
+    expect(current.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'learn-current-card-button-0',
+    ]);
+    fireEvent.press(screen.getByTestId('learn-current-card'));
+    expect(props.goToQuestionnaires).toHaveBeenCalledTimes(2);
   });
 
   it('opens a tile outside edit mode and turns edit mode on with a long press', async () => {

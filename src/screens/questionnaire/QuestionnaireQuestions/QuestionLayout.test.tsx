@@ -131,6 +131,7 @@ describe("a question's media", () => {
     jest.spyOn(appConfig.generals, 'imageUrlGetter').mockResolvedValue('https://cdn.example/p.png');
     const { onItemLoadEnded } = draw({ question: questionRecord('x1', { image: 'p.svg' }) });
     const picture = await screen.findByTestId('question-picture-image');
+    expect(picture.props.accessibilityLabel).toBe(es.App.generics.questionPicture);
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
     fireEvent(picture, 'error', { nativeEvent: { error: 'late' } });
     expect(onItemLoadEnded).toHaveBeenCalledTimes(1);

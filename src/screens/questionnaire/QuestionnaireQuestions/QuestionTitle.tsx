@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { appConfig } from '@/configs/appConfig';
+import { translate } from '@/i18n';
 import { LatexRenderer } from '@/ui/latex';
 import { encodeVideoAddress, ImageError, ImageLoader } from '@/ui/media';
 
@@ -105,6 +106,7 @@ export function QuestionTitle({
                   source={{ uri: address }}
                   contentFit="contain"
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel={translate('App.generics.questionPicture')}
                   onLoadStart={() => setLoading(true)}
                   onLoad={() => {
                     setLoading(false);

@@ -81,6 +81,8 @@ describe('the review', () => {
   ])('asks %p as %p and votes', async (reviewQuestion, asked) => {
     const { makeReview } = review({ sendReviewModalVisible: true, reviewQuestion });
     expect(await screen.findByTestId('review-question')).toHaveTextContent(asked);
+    // The dialog is named by its question.
+    expect(screen.getByLabelText(asked)).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-dislike'));
     fireEvent.press(screen.getByTestId('review-like'));
     expect(makeReview.mock.calls).toEqual([[false], [true]]);
@@ -89,6 +91,7 @@ describe('the review', () => {
   it('thanks in place of the buttons after a vote', async () => {
     review({ sendReviewModalVisible: true, sendReviewSuccess: true });
     expect(await screen.findByText(texts.reviewModal.thankYouText)).toBeTruthy();
+    expect(screen.getByLabelText(texts.reviewModal.thankYouText)).toBeTruthy();
     expect(screen.queryByTestId('review-like')).toBeNull();
   });
 });

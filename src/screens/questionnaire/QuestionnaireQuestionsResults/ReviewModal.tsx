@@ -32,7 +32,14 @@ export function ReviewModal({ visible, makeReview, success, reviewQuestion }: Re
       ? reviewQuestion
       : translate(`${KEYS}reviewDefaultQuestion`);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      // The dialog is named by what it shows: the question, then the thanks.
+      aria-label={success ? translate(`${KEYS}thankYouText`) : question}
+    >
       <OverlayView testID="review-modal">
         <ModalCard>
           {success ? (

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { currentItemProps } from '@/ui';
 
 import { ownRowOffset, type RankingTableRow } from './rankingRows';
 import {
@@ -51,7 +52,11 @@ const RankingRowView = memo(function RankingRowView({
 }) {
   const [position, name, score, time] = row.cells;
   return (
-    <RowView $accented={accented} aria-selected={accented} testID={`ranking-row-${position}`}>
+    <RowView
+      $accented={accented}
+      {...currentItemProps(accented)}
+      testID={`ranking-row-${position}`}
+    >
       <PositionCellView>
         <CellText>{position}</CellText>
       </PositionCellView>

@@ -1,3 +1,5 @@
+import { checkedProps } from '@/ui';
+
 import {
   OptionButtonIndicator,
   OptionButtonIndicatorDot,
@@ -28,7 +30,7 @@ export function OptionButton({
       $active={active}
       onPress={onPress}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: active }}
+      {...checkedProps(active)}
       testID={testID}
     >
       <OptionButtonText $active={active}>{title}</OptionButtonText>

@@ -142,6 +142,7 @@ describe("a survey question's picture", () => {
     const picture = await screen.findByTestId('survey-picture-image');
     expect(addresses).toHaveBeenCalledWith('materia-1/campus.png');
     expect([picture.props.source].flat()[0]).toEqual({ uri: 'https://cdn.example/campus.png' });
+    expect(picture.props.accessibilityLabel).toBe(es.App.generics.questionPicture);
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
     expect(screen.queryByTestId('survey-picture-loader')).toBeNull();
   });

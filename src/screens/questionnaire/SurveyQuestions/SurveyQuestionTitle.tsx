@@ -83,6 +83,7 @@ export function SurveyQuestionTitle({
                   source={{ uri: address }}
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
+                  accessibilityLabel={translate('App.generics.questionPicture')}
                   onLoad={() => setPicture('loaded')}
                   onError={() => setPicture('failed')}
                   testID="survey-picture-image"
