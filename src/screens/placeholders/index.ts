@@ -1,2 +1,1 @@
 export { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
-export * from './placeholderRoutes';
