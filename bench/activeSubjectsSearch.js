@@ -4,30 +4,17 @@
 // letter, 20 times after a warm-up, at 2,000 and 20,000 open subjects. The search index is built
 // once per loaded list, so only the search and the drawing are timed. Reports; never fails on
 // time.
-//   node bench/activeSubjectsSearch.js        (BENCH_SKIP_BUILD=1 reuses dist-bench-subjects)
-const { spawnSync } = require('child_process');
-
+//   node bench/activeSubjectsSearch.js        (BENCH_SKIP_BUILD=1 reuses the build in bench/results/)
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
 const { signedIn } = require('./benchStudent');
+const { builtApp } = require('./builds');
+const { recordFigures } = require('./figures');
 
-const WEB_ROOT = 'dist-bench-subjects';
 const COUNTS = [2000, 20000];
 const REPETITIONS = 20;
 const WORD = 'historia';
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, BROWSER_TEST_HOOKS: '1', APP_EDITION: 'Tessaro21' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The bench build failed.');
-}
 
 // The student's modality keeps the subjects of its periods of this year: every seeded one.
 /** `count` open subjects with names built from a few word lists, as a real catalogue varies. */
@@ -116,8 +103,7 @@ function figures(samples) {
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) build();
-  const server = await serveWeb({ root: WEB_ROOT });
+  const server = await serveWeb({ root: builtApp('testHooksTessaro21') });
   const browser = await launchChromium();
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
@@ -133,6 +119,17 @@ async function main() {
       `bench open-subjects search (Chromium, keystroke to painted list, ${REPETITIONS} x ` +
         `${WORD.length} letters): ${lines.join('; ')}; p95 ratio ` +
         `${(large.p95 / small.p95).toFixed(1)} (goal: p95 within 16 ms at 2000, ratio within 10)\n`,
+    );
+    recordFigures(
+      'activeSubjectsSearch',
+      Object.fromEntries(COUNTS.map((count) => [`search.p95.${count}`, results[count].p95])),
+      Object.fromEntries(
+        COUNTS.map((count) => [
+          `search.p95.${count}`,
+          `median ${ms(results[count].median)}, max ${ms(results[count].max)}; ` +
+            `${REPETITIONS} x ${WORD.length} keystrokes`,
+        ]),
+      ),
     );
   } finally {
     await browser.close();

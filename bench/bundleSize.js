@@ -2,18 +2,14 @@
 // screen, built from this project's installed packages), as ratios. Prints figures; never fails
 // on size.
 const fs = require('fs');
-const path = require('path');
 const zlib = require('zlib');
 
-const { SAMPLE_FIREBASE_SETTINGS, bundleFiles, exportApp } = require('../scripts/exportApp');
+const { bundleFiles } = require('../scripts/exportApp');
 
-const { BARE_APP, RESULTS, writeBareApp } = require('./bareApp');
+const { BUILDS, builtApp } = require('./builds');
+const { recordFigures } = require('./figures');
 
-const BUILDS = [
-  { label: 'bare Expo app', name: 'bare', projectRoot: BARE_APP, env: {} },
-  { label: 'in-memory build', name: 'memory', env: { APP_BACKEND: 'memory' } },
-  { label: 'Firebase build', name: 'firebase', env: SAMPLE_FIREBASE_SETTINGS },
-];
+const MEASURED = ['bare', 'memory', 'firebase'];
 
 function measure(outDir) {
   const files = bundleFiles(outDir);
@@ -29,37 +25,41 @@ function measure(outDir) {
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-writeBareApp();
-const measured = [];
-for (const build of BUILDS) {
-  const outDir = path.join(RESULTS, 'bundles', build.name);
-  fs.rmSync(outDir, { recursive: true, force: true });
-  const status = exportApp({
-    outDir,
-    projectRoot: build.projectRoot,
-    env: build.env,
-    ownSettingsOnly: true,
-    quiet: true,
-  });
-  if (status !== 0) {
-    console.error(`bench bundle: the ${build.label} did not build`);
-    process.exit(status);
+function main() {
+  const measured = MEASURED.map((name) => ({
+    name,
+    label: BUILDS[name].label,
+    ...measure(builtApp(name)),
+  }));
+  const [bare] = measured;
+  const ratio = (value, base) => `${(value / base).toFixed(2)}x`.padStart(7);
+  console.log(
+    '\nbench bundle: web JavaScript, raw and gzip (zlib default level), ratios to the bare app',
+  );
+  for (const { label, raw, gzip } of measured) {
+    const isBare = label === bare.label;
+    console.log(
+      [
+        `bench bundle ${label.padEnd(16)}`,
+        `raw ${kilobytes(raw).padStart(10)}${isBare ? ''.padStart(7) : ratio(raw, bare.raw)}`,
+        `gzip ${kilobytes(gzip).padStart(9)}${isBare ? '' : ratio(gzip, bare.gzip)}`,
+      ].join('  '),
+    );
   }
-  measured.push({ ...build, ...measure(outDir) });
+  recordFigures(
+    'bundleSize',
+    Object.fromEntries(
+      measured.flatMap(({ name, raw, gzip }) => [
+        [`bundle.${name}.raw`, raw / 1024],
+        [`bundle.${name}.gzip`, gzip / 1024],
+      ]),
+    ),
+  );
 }
 
-const [bare] = measured;
-const ratio = (value, base) => `${(value / base).toFixed(2)}x`.padStart(7);
-console.log(
-  '\nbench bundle: web JavaScript, raw and gzip (zlib default level), ratios to the bare app',
-);
-for (const { label, raw, gzip } of measured) {
-  const isBare = label === bare.label;
-  console.log(
-    [
-      `bench bundle ${label.padEnd(16)}`,
-      `raw ${kilobytes(raw).padStart(10)}${isBare ? ''.padStart(7) : ratio(raw, bare.raw)}`,
-      `gzip ${kilobytes(gzip).padStart(9)}${isBare ? '' : ratio(gzip, bare.gzip)}`,
-    ].join('  '),
-  );
+try {
+  main();
+} catch (error) {
+  console.error('bench bundle: not measured:', error.message);
+  process.exitCode = 1;
 }

@@ -3,15 +3,14 @@
 // ones its timeline predicts: a tick a second after mount, paused from the picture's load start
 // (the card's opening) to its load end, the next tick a full second after that. Reports; never
 // fails on time.
-//   node bench/questionTimeline.js        (BENCH_SKIP_BUILD=1 reuses dist-bench-run)
-const { spawnSync } = require('child_process');
-
+//   node bench/questionTimeline.js        (BENCH_SKIP_BUILD=1 reuses the build in bench/results/)
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
 const { signedIn } = require('./benchStudent');
+const { builtApp } = require('./builds');
+const { recordFigures } = require('./figures');
 
-const WEB_ROOT = 'dist-bench-run';
 const QUESTIONS = 30;
 const SECONDS = 3;
 // The pictures' arrival times, in turn, in ms.
@@ -22,18 +21,6 @@ const SUBJECT = 'materia-bench';
 const QUESTIONNAIRE = 'bench-timeline';
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="#9ed8ff"/></svg>';
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
-    {
-      stdio: 'ignore',
-      env: { ...process.env, BROWSER_TEST_HOOKS: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The bench build failed.');
-}
 
 /** Writes the questions and gives each picture its timed address. */
 async function seed(page, origin) {
@@ -122,8 +109,7 @@ function compare(log) {
 }
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) build();
-  const server = await serveWeb({ root: WEB_ROOT });
+  const server = await serveWeb({ root: builtApp('testHooks') });
   const browser = await launchChromium();
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
@@ -166,6 +152,21 @@ async function main() {
       `bench question timeline (Chromium, real timers, ${results.length} questions of ${SECONDS} s, ` +
         `pictures arriving in ${DELAYS.join('/')} ms): worst tick ${worst.toFixed(0)} ms off its ` +
         `prediction; ${offByMoreThanATick} questions more than one tick off (goal: 0)\n`,
+    );
+    // A tick that never showed has no distance to give.
+    const missedTicks = results.filter((result) => !Number.isFinite(result.worst)).length;
+    recordFigures(
+      'questionTimeline',
+      {
+        ...(missedTicks === 0 ? { 'timeline.worstTick': worst } : {}),
+        'timeline.questionsOff': offByMoreThanATick,
+      },
+      {
+        'timeline.worstTick':
+          missedTicks === 0
+            ? `${results.length} questions of ${SECONDS} s, pictures arriving in ${DELAYS.join('/')} ms`
+            : `${missedTicks} questions showed fewer ticks than predicted`,
+      },
     );
   } finally {
     await browser.close();

@@ -4,6 +4,7 @@ import {
   type SubjectQuestionnaires,
 } from '@/data/questionnaires';
 
+import { recordFigures } from './figures';
 import { measure } from './measure';
 
 /** A subject's reply of `count` questionnaires, the same on every run (a fixed-seed generator). */
@@ -49,4 +50,8 @@ test('grouping a subject’s questionnaires', () => {
     `bench grouping per questionnaire: ${(small * 1000).toFixed(1)} ns at 1,000, ` +
       `${(large * 1000).toFixed(1)} ns at 10,000, ratio ${(large / small).toFixed(2)} (target at most 1.5)\n`,
   );
+  recordFigures('questionnaireGrouping', {
+    'grouping.1000': small * 1000,
+    'grouping.10000': large * 1000,
+  });
 });

@@ -2,30 +2,21 @@
 // rows: from the screen's mount to its first row painted, and from a new row's write to that
 // row painted at the top. The in-memory backend's own sort of the rows is timed apart and taken
 // off, so that the figures are the table's. Medians over 10 runs; reports, never fails on time.
-//   node bench/rankingTable.js        (BENCH_SKIP_BUILD=1 reuses the build in BENCH_WEB_ROOT)
-const { spawnSync } = require('child_process');
-
+//   node bench/rankingTable.js        (BENCH_SKIP_BUILD=1 reuses the build in bench/results/,
+//                                      BENCH_WEB_ROOT=dir serves a browser-test export in dir)
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
 const { signedIn } = require('./benchStudent');
+const { builtApp } = require('./builds');
+const { recordFigures } = require('./figures');
 
-const WEB_ROOT = process.env.BENCH_WEB_ROOT || 'dist-bench-ranking';
 const SIZES = [500, 5000];
 const RUNS = 10;
 // A run that hangs is cut short: the bench stays bounded in CI.
 const STEP_TIMEOUT_MS = 30_000;
 // Longer than the demo backend's delay before it saves its data.
 const SETTLE_MS = 1_500;
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT],
-    { stdio: 'ignore', env: { ...process.env, BROWSER_TEST_HOOKS: '1' } },
-  );
-  if (result.status !== 0) throw new Error('The bench build failed.');
-}
 
 /** A ranking of `count` rows under its own questionnaire. */
 async function seed(page, questionnaireId, count) {
@@ -131,8 +122,7 @@ const median = (values) => {
 };
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) build();
-  const server = await serveWeb({ root: WEB_ROOT });
+  const server = await serveWeb({ root: process.env.BENCH_WEB_ROOT || builtApp('testHooks') });
   const browser = await launchChromium();
   try {
     const origin = `http://127.0.0.1:${server.address().port}`;
@@ -171,6 +161,19 @@ async function main() {
     process.stdout.write(
       `bench ranking table: ${SIZES[1]} rows against ${SIZES[0]}: first row x${ratio(large.firstRow, small.firstRow)}, ` +
         `changed row x${ratio(large.changedRow, small.changedRow)} (goal: at most x1.5)\n`,
+    );
+    const taken = (size) =>
+      `medians of ${RUNS}; the backend's own ${figures[size].sortMs.toFixed(0)} ms sort and ` +
+      `${figures[size].writeMs.toFixed(0)} ms write taken off`;
+    recordFigures(
+      'rankingTable',
+      Object.fromEntries(
+        SIZES.flatMap((size) => [
+          [`ranking.firstRow.${size}`, figures[size].firstRow],
+          [`ranking.changedRow.${size}`, figures[size].changedRow],
+        ]),
+      ),
+      Object.fromEntries(SIZES.map((size) => [`ranking.changedRow.${size}`, taken(size)])),
     );
   } finally {
     await browser.close();

@@ -7,6 +7,8 @@ import nodeFetch from 'node-fetch';
 
 import type { Backend, FirestorePort } from '@/data/backend';
 
+import { recordFigures, recordSkipped } from './figures';
+
 /**
  * Fifty students finishing the same questionnaire at once, on Google's Firestore emulator with
  * the project's rules (the Realtime Database, which has no emulator here, in memory): each
@@ -78,9 +80,10 @@ const binary = emulatorBinary();
 
 if (!binary) {
   test('run writes under load', () => {
-    process.stdout.write(
-      'bench run writes: skipped, the Firestore emulator (google-cloud-cli-firestore-emulator with Java) is not installed here\n',
-    );
+    const missing =
+      'the Firestore emulator (google-cloud-cli-firestore-emulator with Java) is not installed here';
+    process.stdout.write(`bench run writes: skipped, ${missing}\n`);
+    recordSkipped('runWritesLoad', missing);
   });
 } else {
   let emulator: { port: number; stop: () => void } | null = null;
@@ -211,6 +214,25 @@ if (!binary) {
         `(${new Set(voters).size} voters); all in ${allMillis} ms, per student median ` +
         `${times[Math.floor(times.length / 2)]} ms, slowest ${times[times.length - 1]} ms; ` +
         `every attempt sent again in ${retryMillis} ms\n`,
+    );
+    recordFigures(
+      'runWritesLoad',
+      {
+        'runWrites.students': STUDENTS,
+        // Per student, so that one student's second attempt cannot hide another's lost one.
+        'runWrites.attempts': counts.filter(
+          (count) => count.attempts === 1 && count.answers === QUESTIONS,
+        ).length,
+        'runWrites.rankingRows': rows.length,
+        'runWrites.votes': votes,
+        'runWrites.allMs': allMillis,
+        'runWrites.retryMs': retryMillis,
+      },
+      {
+        'runWrites.attempts': `${attempts} attempts with ${answers} answers in all`,
+        'runWrites.votes': `from ${new Set(voters).size} voters`,
+        'runWrites.allMs': `per student median ${times[Math.floor(times.length / 2)]} ms, slowest ${times[times.length - 1]} ms`,
+      },
     );
     expect(counts.every((count) => count.attempts === 1 && count.answers === QUESTIONS)).toBe(true);
     expect(rows).toHaveLength(STUDENTS);

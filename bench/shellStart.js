@@ -3,19 +3,21 @@
 // first frame; the bytes sent (gzip, as a server would send them) until the sign-in is on
 // screen, by kind, for the in-memory and the Firebase build beside the bare app's whole load;
 // the bytes of the first spinner's player; all on the exports that bundleSize.js builds in the
-// same run (bench/results/bundles/); then what the in-memory web bundles hold, by part, read
-// from a build with source maps. Prints every figure beside its goal; never fails on them.
-//   node bench/shellStart.js   (builds what bench/results/ lacks)
+// same run (bench/builds.js); then what the in-memory web bundles hold, by part, read from that
+// build's source maps. Prints every figure beside its goal; never fails on them.
+//   node bench/shellStart.js        (BENCH_SKIP_BUILD=1 reuses the builds in bench/results/)
 const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { SAMPLE_FIREBASE_SETTINGS, bundleFiles, exportApp } = require('../scripts/exportApp');
+const { bundleFiles } = require('../scripts/exportApp');
 const { launchChromium } = require('../scripts/findChromium');
 const { serveWeb } = require('../scripts/serveWeb');
 
-const { BARE_APP, BARE_ROOT_TEST_ID, RESULTS, writeBareApp } = require('./bareApp');
+const { BARE_ROOT_TEST_ID } = require('./bareApp');
+const { builtApp, mapsDirOf } = require('./builds');
+const { recordFigures } = require('./figures');
 
 const ROUNDS = 9;
 // Goals: the splash's first paint no later than the bare app's first frame; the bytes before
@@ -26,26 +28,18 @@ const GOAL_LOAD_RATIO = 4;
 const GOAL_FIREBASE_RATIO = 1.3;
 const GOAL_SPINNER_KB = 100;
 const PHONE = { width: 390, height: 844 };
-const BUNDLES = path.join(RESULTS, 'bundles');
 
 const APPS = [
-  { label: 'bare Expo app', outDir: path.join(BUNDLES, 'bare'), testID: BARE_ROOT_TEST_ID },
-  { label: 'splash (the page)', outDir: path.join(BUNDLES, 'memory'), testID: 'page-splash' },
+  { label: 'bare Expo app', build: 'bare', testID: BARE_ROOT_TEST_ID },
+  { label: 'splash (the page)', build: 'memory', testID: 'page-splash' },
 ];
 
 // Until what each build's first load is counted: the bare app's one view, the app's sign-in.
 const LOADS = [
-  { label: 'bare Expo app', outDir: path.join(BUNDLES, 'bare'), testID: BARE_ROOT_TEST_ID },
-  { label: 'in-memory build', outDir: path.join(BUNDLES, 'memory'), testID: 'screen-Login' },
-  { label: 'Firebase build', outDir: path.join(BUNDLES, 'firebase'), testID: 'screen-Login' },
+  { label: 'bare Expo app', build: 'bare', testID: BARE_ROOT_TEST_ID },
+  { label: 'in-memory build', build: 'memory', testID: 'screen-Login' },
+  { label: 'Firebase build', build: 'firebase', testID: 'screen-Login' },
 ];
-
-function ensureBuilt({ label, outDir }, options) {
-  if (bundleFiles(outDir).length > 0) return;
-  if (exportApp({ outDir, ownSettingsOnly: true, quiet: true, ...options }) !== 0) {
-    throw new Error(`the ${label} did not build`);
-  }
-}
 
 // In the page: the time of the first animation frame in which the view with `testID` is in the
 // document, that is, the frame that paints it, counted from navigation start.
@@ -131,7 +125,7 @@ async function firstLoad(browser, origin, testID) {
 }
 
 async function measureFirstLoads() {
-  const servers = await Promise.all(LOADS.map(({ outDir }) => serveWeb({ root: outDir })));
+  const servers = await Promise.all(LOADS.map(({ build }) => serveWeb({ root: builtApp(build) })));
   const browser = await launchChromium();
   try {
     const loads = [];
@@ -166,7 +160,7 @@ function spinnerPlayerBytes(outDir) {
 }
 
 async function timeFirstFrames() {
-  const servers = await Promise.all(APPS.map(({ outDir }) => serveWeb({ root: outDir })));
+  const servers = await Promise.all(APPS.map(({ build }) => serveWeb({ root: builtApp(build) })));
   const browser = await launchChromium();
   try {
     const origins = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
@@ -210,9 +204,9 @@ function decodeSegment(segment) {
 }
 
 /** The bundle's text cut into the runs that each source produced: source -> texts. */
-function textBySource(bundleFile) {
+function textBySource(bundleFile, mapFile) {
   const code = fs.readFileSync(bundleFile, 'utf8');
-  const { sources, mappings } = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8'));
+  const { sources, mappings } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const lines = code.split('\n');
   const runs = new Map();
   let source = 0;
@@ -243,6 +237,7 @@ const PACKAGE = (names) => new RegExp(`/node_modules/(${names.join('|')})/`);
 // The parts, first match wins.
 const PARTS = [
   {
+    id: 'parts.navigation',
     label: 'navigation libraries',
     source: PACKAGE([
       '@react-navigation/[^/]+',
@@ -263,20 +258,23 @@ const PARTS = [
     ]),
   },
   {
+    id: 'parts.shell',
     label: "the shell's own code",
     source:
       /\/src\/(AppRoot\.tsx|StartFailure\.tsx|startApp|crashReporting|navigation\/|screens\/|ui\/(navigation|overlay|cardModal|platform)\/)/,
   },
   {
+    id: 'parts.kit',
     label: 'the UI kit, fonts and pictures it draws',
     source:
       /\/src\/(ui|pictures)\/|\/node_modules\/(final-form|react-final-form|expo-font|fontfaceobserver|@expo\/vector-icons|@expo-google-fonts\/nunito|@react-native-picker\/picker|hoist-non-react-statics|react-native-safe-area-context)\//,
   },
   {
+    id: 'parts.lottie',
     label: 'the Lottie player (with the first animation)',
     source: PACKAGE(['lottie-web']),
   },
-  { label: 'the rest: the app without its shell', source: /./ },
+  { id: 'parts.rest', label: 'the rest: the app without its shell', source: /./ },
 ];
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
@@ -287,17 +285,14 @@ function sizeOf(texts) {
 }
 
 function bundleParts() {
-  const outDir = path.join(BUNDLES, 'memory-maps');
-  fs.rmSync(outDir, { recursive: true, force: true });
-  if (exportApp({ outDir, sourceMaps: true, ownSettingsOnly: true, quiet: true }) !== 0) {
-    throw new Error('the in-memory build with source maps did not build');
-  }
+  const outDir = builtApp('memory');
+  const mapsDir = mapsDirOf('memory');
   const files = bundleFiles(outDir);
   // The entry bundle loads first; any other loads on demand (the Lottie player).
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const measured = files.map((file) => {
-    const runs = textBySource(file);
-    const parts = PARTS.map((part) => ({ label: part.label, texts: [] }));
+    const runs = textBySource(file, path.join(mapsDir, `${path.relative(outDir, file)}.map`));
+    const parts = PARTS.map((part) => ({ id: part.id, label: part.label, texts: [] }));
     for (const [source, texts] of runs) {
       const part = parts[PARTS.findIndex(({ source: pattern }) => pattern.test(source))];
       part.texts = part.texts.concat(texts);
@@ -306,18 +301,24 @@ function bundleParts() {
       name: path.basename(file),
       entry: html.includes(path.basename(file)),
       whole: sizeOf([fs.readFileSync(file, 'utf8')]),
-      parts: parts.map(({ label, texts }) => ({ label, ...sizeOf(texts) })),
+      parts: parts.map(({ id, label, texts }) => ({ id, label, ...sizeOf(texts) })),
     };
   });
   return measured.sort((a, b) => Number(b.entry) - Number(a.entry));
 }
 
+const byKindText = (load) =>
+  KINDS.map(
+    (kind) => `${kind} ${kilobytes(load.byKind[kind].gzip).trim()} (${load.byKind[kind].count})`,
+  ).join(', ');
+
 async function main() {
-  writeBareApp();
-  ensureBuilt(APPS[0], { projectRoot: BARE_APP });
-  ensureBuilt(APPS[1], { env: { APP_BACKEND: 'memory' } });
-  ensureBuilt(LOADS[2], { env: SAMPLE_FIREBASE_SETTINGS });
   const [bare, splash] = await timeFirstFrames();
+  recordFigures(
+    'shellStart',
+    { 'paint.bare': bare, 'paint.splash': splash },
+    { 'paint.splash': `medians of ${ROUNDS}, navigation start to the first frame drawn` },
+  );
   console.log(
     `\nbench shell: navigation start to the first frame drawn, Chromium, median of ${ROUNDS}`,
   );
@@ -333,9 +334,7 @@ async function main() {
       'gzip as a server sends them',
   );
   for (const load of [bareLoad, memoryLoad, firebaseLoad]) {
-    const kinds = KINDS.map(
-      (kind) => `${kind} ${kilobytes(load.byKind[kind].gzip).trim()} (${load.byKind[kind].count})`,
-    ).join(', ');
+    const kinds = byKindText(load);
     const goal =
       load === bareLoad
         ? ''
@@ -349,17 +348,37 @@ async function main() {
     `bench shell Firebase build against the in-memory build: ` +
       `${(firebaseLoad.total / memoryLoad.total).toFixed(2)}x (goal: within ${GOAL_FIREBASE_RATIO}x)`,
   );
+  const loadDetail = (load) => `${load.responses} responses; ${byKindText(load)}`;
+  recordFigures(
+    'shellStart',
+    {
+      'firstLoad.bare': bareLoad.total / 1024,
+      'firstLoad.memory': memoryLoad.total / 1024,
+      'firstLoad.firebase': firebaseLoad.total / 1024,
+    },
+    {
+      'firstLoad.bare': loadDetail(bareLoad),
+      'firstLoad.memory': loadDetail(memoryLoad),
+      'firstLoad.firebase': `${loadDetail(firebaseLoad)}; ${(firebaseLoad.total / bareLoad.total).toFixed(2)}x the bare app's`,
+    },
+  );
 
-  const spinner = spinnerPlayerBytes(APPS[1].outDir);
+  const spinner = spinnerPlayerBytes(builtApp('memory'));
   console.log(
     `\nbench shell the first spinner's player on the web: ${kilobytes(spinner.gzip).trim()} gzip ` +
       `(${spinner.files.join(', ') || 'none'}) (goal: at most ${GOAL_SPINNER_KB} KB)`,
+  );
+  recordFigures(
+    'shellStart',
+    { 'spinner.player': spinner.gzip / 1024 },
+    { 'spinner.player': spinner.files.join(', ') || 'no player file found' },
   );
 
   console.log(
     '\nbench shell: the in-memory web JavaScript by part, raw and gzip (each part alone)',
   );
-  for (const bundle of bundleParts()) {
+  const bundles = bundleParts();
+  for (const bundle of bundles) {
     const role = bundle.entry
       ? 'named by the page, behind its own splash'
       : bundle.name.startsWith('AppRoot-')
@@ -374,6 +393,21 @@ async function main() {
       );
     }
   }
+  // Each part summed over the bundles it lies in (each bundle gzipped on its own).
+  const sumOf = (id, size) =>
+    bundles.reduce((sum, bundle) => sum + bundle.parts.find((part) => part.id === id)[size], 0);
+  const inBundles = (id) =>
+    bundles.filter((bundle) => bundle.parts.some((part) => part.id === id && part.raw > 0)).length;
+  recordFigures(
+    'shellStart',
+    Object.fromEntries(PARTS.map(({ id }) => [id, sumOf(id, 'gzip') / 1024])),
+    Object.fromEntries(
+      PARTS.map(({ id }) => [
+        id,
+        `raw ${kilobytes(sumOf(id, 'raw')).trim()}, in ${inBundles(id)} of ${bundles.length} bundles`,
+      ]),
+    ),
+  );
 }
 
 main().catch((error) => {

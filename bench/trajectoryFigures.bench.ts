@@ -2,6 +2,7 @@ import type { Backend, DocumentData } from '@/data/backend';
 import { createMemoryBackend } from '@/data/backend/memory';
 import { getSubjectsActivityData, type TrajectorySubject } from '@/data/trajectory';
 
+import { recordFigures } from './figures';
 import { measureAsync } from './measure';
 
 /**
@@ -48,4 +49,8 @@ test('trajectory figures: cost per score at 200 and at 2,000 scores', async () =
   process.stdout.write(
     `bench trajectory figures: cost per score at 2,000 ÷ at 200 = ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})\n`,
   );
+  recordFigures('trajectoryFigures', {
+    'trajectory.200': perScore[200],
+    'trajectory.2000': perScore[2000],
+  });
 });

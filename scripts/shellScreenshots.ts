@@ -61,7 +61,7 @@ async function photographHalvard(browser: Browser, origin: string) {
 async function photographQuizora(browser: Browser, origin: string) {
   const page = await browser.newPage({ viewport: PHONE });
   await page.goto(origin);
-  await page.getByTestId('splash-animation').locator('canvas').waitFor();
+  await page.getByTestId('splash-animation').locator('svg').first().waitFor();
   await page.waitForTimeout(ANIMATION_RESTS_AFTER_MILLIS);
   await shoot(page, 'splash-quizora.png');
   await page.close();

@@ -340,15 +340,12 @@ test('a Halvard student, from the registration to the logout, and back through t
   await page.getByTestId('user-data-form-submit').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible(START);
 
-  if (TRAJECTORY_SCREENS_BUILT) await walkTheTrajectory(page);
+  await walkTheTrajectory(page);
   expect(pageProblems).toEqual([]);
 });
 
 // ---------------------------------------------------------------------------------------------
-// The trajectory tab. Its screens (the trajectory, a subject's trajectory and the studying
-// stop's sheet) come from their own branch, written against its test ids: set this to true
-// once they are on main.
-const TRAJECTORY_SCREENS_BUILT = false;
+// The trajectory tab: the trajectory, a subject's trajectory and the studying stop's sheet.
 
 /** From home: the run's 75 % in the trajectory, on the subject's page and in its studying stop. */
 async function walkTheTrajectory(page: Page) {

@@ -11,3 +11,4 @@ export * from './questionnaireList';
 export * from './settings';
 export * from './toast';
 export * from './typography';
+export * from './trajectory';

@@ -392,14 +392,25 @@ describe('the questions of interest', () => {
     expect(item.wrongAnswer).toEqual(expected);
   });
 
-  it.each([
-    ['its record is missing', {}],
-    ['its record has no options', { x1: { title: 'T' } }],
-  ])('fail as a whole when a question’s %s', async (_case, questions) => {
-    await withAnswers([answer('x1', daysAgo(1))], questions);
-    await expect(getQuestionOfInterest('s1', U, now, backend)).rejects.toMatchObject({
-      code: 'not-found',
-    });
+  it('leave out a question whose record is gone, with a log line, and keep the others', async () => {
+    await withAnswers(
+      [answer('x1', daysAgo(1)), answer('x1', daysAgo(2)), answer('x2', daysAgo(1))],
+      {
+        x2: question('x2'),
+      },
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const listed = await getQuestionOfInterest('s1', U, now, backend);
+    expect(listed.map(({ questionTitle }) => questionTitle)).toEqual(['Question x2']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('x1'));
+    warn.mockRestore();
+  });
+
+  it('keep a question whose record has no options, without a correct answer', async () => {
+    await withAnswers([answer('x1', daysAgo(1))], { x1: { title: 'T' } });
+    const [item] = await getQuestionOfInterest('s1', U, now, backend);
+    expect(item).toMatchObject({ questionTitle: 'T', wrongAnswer: { answer: 'x1-wrong' } });
+    expect(item).not.toHaveProperty('correctAnswer');
   });
 
   it('leave the correct answer out when no option is right', async () => {

@@ -1,6 +1,5 @@
 import {
   AppTimestamp,
-  backendError,
   getBackend,
   type Backend,
   type DocumentData,
@@ -282,14 +281,11 @@ function answerMillis(answer: StoredAnswer): number {
   return Number.isFinite(millis) ? millis : Number.NEGATIVE_INFINITY;
 }
 
-function questionFailure(questionId: string): Error {
-  return backendError('not-found', `The question ${questionId} or its options are missing`);
-}
-
 /**
  * The questions of a subject that the student answered wrongly in the last seven days, the
  * most missed first, each with its latest wrong answer, its right answer and its
- * justification. Fails as a whole when a question it lists has no record or no options.
+ * justification. A question whose record is gone is left out (and logged); one without a right
+ * option comes without a correct answer.
  */
 export async function getQuestionOfInterest(
   subjectId: string,
@@ -326,26 +322,33 @@ export async function getQuestionOfInterest(
       assertSafeId(questionId, 'question id');
       const snapshot = await backend.rtdb.get<Record<string, unknown>>(`${QUESTIONS}${questionId}`);
       const question = snapshot.exists ? snapshot.value : null;
-      if (!question || !Array.isArray(question.answers)) throw questionFailure(questionId);
-      return question as Record<string, unknown> & { answers: AnswerOption[] };
+      if (!question || typeof question !== 'object') {
+        // One question removed since it was answered must not empty the whole list.
+        console.warn(`The question ${questionId} of a wrong answer no longer exists; left out.`);
+        return null;
+      }
+      return question;
     }),
   );
-  return listed.map(([, { latest, count }], index) => {
+  return listed.flatMap(([, { latest, count }], index) => {
     const question = questions[index];
-    const options = question.answers.filter(
+    if (!question) return [];
+    const options = (Array.isArray(question.answers) ? question.answers : []).filter(
       (option): option is AnswerOption => typeof option === 'object' && option !== null,
     );
-    return {
-      questionTitle: typeof question.title === 'string' ? question.title : '',
-      questionHasMath: question.isMath === true,
-      wrongAnswer: wrongAnswerOf(latest, options),
-      ...optional(
-        'correctAnswer',
-        options.find((option) => option.correct === true),
-      ),
-      justification: typeof question.justification === 'string' ? question.justification : '',
-      count,
-    };
+    return [
+      {
+        questionTitle: typeof question.title === 'string' ? question.title : '',
+        questionHasMath: question.isMath === true,
+        wrongAnswer: wrongAnswerOf(latest, options),
+        ...optional(
+          'correctAnswer',
+          options.find((option) => option.correct === true),
+        ),
+        justification: typeof question.justification === 'string' ? question.justification : '',
+        count,
+      },
+    ];
   });
 }
 

@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { SubjectTrajectoryScreen, TrajectoryScreen } from '@/screens/placeholders';
+import { SubjectTrajectoryScreen } from '@/screens/learning/SubjectTrajectory';
+import { TrajectoryScreen } from '@/screens/learning/Trajectory';
 import type { TrajectoryStackParamList } from '@/ui/routes';
 
 import { SUBJECT_QUESTIONNAIRES_ROUTE } from './sharedTabRoutes';

@@ -1,0 +1,1 @@
+export { SubjectTrajectoryScreen } from './SubjectTrajectoryScreen';

@@ -1,0 +1,1 @@
+export { TrajectoryScreen } from './TrajectoryScreen';

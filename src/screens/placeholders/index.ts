@@ -1,2 +1,0 @@
-export { PlaceholderScreen, placeholderTitle } from './PlaceholderScreen';
-export * from './placeholderRoutes';
