@@ -36,20 +36,20 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   // The app's journeys run on a normal export, the kit gallery's on an export made with
-  // UI_GALLERY set, Quizora's splash on a Quizora export, Tessaro21's Facebook sign-in on a
-  // Tessaro21 export (scripts/e2e.js builds each and serves it to its own project), and the
-  // development checks on the development server.
+  // UI_GALLERY set, each other edition's journey on its edition's export (scripts/e2e.js builds
+  // each and serves it to its own project), and the development checks on the development server.
   projects: developmentBuild
     ? [{ name: 'dev', testMatch: '**/*.dev.e2e.ts' }]
     : [
         {
           name: 'app',
           testMatch: '**/*.e2e.ts',
-          testIgnore: ['gallery/**', 'quizora/**', 'tessaro21/**', '**/*.dev.e2e.ts'],
+          testIgnore: ['gallery/**', 'quizora/**', 'tessaro21/**', 'uor/**', '**/*.dev.e2e.ts'],
         },
         { name: 'gallery', testMatch: 'gallery/**/*.e2e.ts' },
         { name: 'quizora', testMatch: 'quizora/**/*.e2e.ts' },
         { name: 'tessaro21', testMatch: 'tessaro21/**/*.e2e.ts' },
+        { name: 'uor', testMatch: 'uor/**/*.e2e.ts' },
       ],
   webServer: { ...webServer, url: `http://127.0.0.1:${port}`, reuseExistingServer: false },
 });

@@ -22,6 +22,17 @@ export interface Finding {
 export const FIXED_LOW_CONTRAST: readonly { foreground: string; background: string }[] = [
   // The empty-list and server-error messages' grey texts on the edition's screen background.
   { foreground: '#767676', background: '#f4f5f9' },
+  // The editions' link colours (their themes' `linksColor`): Tessaro21's on the login card's
+  // white and on the screen background (the learn tab's link to the test code), Quizora's and
+  // UOR's there.
+  { foreground: '#11aa8e', background: '#ffffff' },
+  { foreground: '#11aa8e', background: '#f4f5f9' },
+  { foreground: '#0878d0', background: '#f4f5f9' },
+  { foreground: '#8b7302', background: '#f4f5f9' },
+  // A form field in error and its message, in the kit's fixed error red, on the card's white.
+  { foreground: '#fe0000', background: '#ffffff' },
+  // The home survey notice's subtitle, black at 0.8 opacity, on Quizora's survey blue.
+  { foreground: '#001833', background: '#007aff' },
   // White on the error red ("#fff" on "#F35F5A"): the interrupted run's card, the logout
   // button and the alert's confirming button.
   { foreground: '#ffffff', background: '#f35f5a' },

@@ -84,15 +84,23 @@ export async function storedUserId(page: Page): Promise<string> {
   });
 }
 
-/** Pages through the onboarding with its button: two pages on, then "Comenzar". */
-export async function finishOnboarding(page: Page): Promise<void> {
+/**
+ * Pages through the onboarding with its button: two pages on, then "Comenzar". `onPage`, when
+ * given, is called on each page (numbered from 1) once it is shown.
+ */
+export async function finishOnboarding(
+  page: Page,
+  onPage?: (number: number) => Promise<void>,
+): Promise<void> {
   const button = page.getByTestId('onboarding-button');
   await expect(button).toHaveText('Siguiente');
+  await onPage?.(1);
   // The button ignores a press within half a second of the one before.
   for (const dot of [1, 2]) {
     await button.click();
     await expect(page.getByTestId(`onboarding-dot-${dot}-active`)).toBeVisible();
     await page.waitForTimeout(600);
+    await onPage?.(dot + 1);
   }
   await expect(button).toHaveText('Comenzar');
   await button.click();

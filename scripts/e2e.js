@@ -1,8 +1,8 @@
 // Builds the web exports and runs the browser journeys against them on 127.0.0.1: the app's on a
-// normal export, the kit gallery's on one made with UI_GALLERY set, Quizora's animated splash
-// on a Quizora export, and the checks that only a development build can make on the development
-// server (which Playwright starts: an exported development build cannot load its split bundles
-// without that server).
+// normal export, the kit gallery's on one made with UI_GALLERY set, the Tessaro21, Quizora and UOR
+// journeys on their editions' exports, and the checks that only a development build can make on
+// the development server (which Playwright starts: an exported development build cannot load its
+// split bundles without that server).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -16,6 +16,8 @@ const WEBHOOK_PORT = process.env.E2E_WEBHOOK_PORT ?? '4732';
 const LOCAL_WEBHOOK = {
   DISCORD_WEBHOOK_LINK: `http://127.0.0.1:${WEBHOOK_PORT}/api/webhooks/e2e/local-token`,
 };
+// Where playwright.config.ts serves each export.
+const PORT = process.env.E2E_PORT ?? '4173';
 const STAGES = [
   { project: 'app', outDir: 'dist', exportArgs: [], env: { ...HOOKS, ...LOCAL_WEBHOOK } },
   {
@@ -31,13 +33,16 @@ const STAGES = [
     exportArgs: [],
     env: { ...HOOKS, APP_EDITION: 'Quizora' },
   },
-  // An edition with a Facebook sign-in and a form that the stand-in's account leaves incomplete.
+  // An edition with a Facebook sign-in and a form that the stand-in's account leaves incomplete,
+  // whose question pictures come from a host of its own: here, the server of its export.
   {
     project: 'tessaro21',
     outDir: 'dist-tessaro21',
     exportArgs: [],
-    env: { ...HOOKS, APP_EDITION: 'Tessaro21' },
+    env: { ...HOOKS, APP_EDITION: 'Tessaro21', QUESTION_PICTURES_HOST: `http://127.0.0.1:${PORT}` },
   },
+  // An edition with a faculty picker and a national id of letters and digits.
+  { project: 'uor', outDir: 'dist-uor', exportArgs: [], env: { ...HOOKS, APP_EDITION: 'UOR' } },
   { project: 'dev', outDir: null, exportArgs: [], env: { ...HOOKS, E2E_DEV_BUILD: '1' } },
 ];
 

@@ -15,6 +15,8 @@ const WEBHOOK_PORT = process.env.E2E_WEBHOOK_PORT ?? '4732';
 const LOCAL_WEBHOOK = {
   DISCORD_WEBHOOK_LINK: `http://127.0.0.1:${WEBHOOK_PORT}/api/webhooks/e2e/local-token`,
 };
+// As in scripts/e2e.js: Tessaro21's picture host is the server of its export.
+const PORT = process.env.E2E_PORT ?? '4173';
 
 // One journey per edition kind: its Playwright project, its export and the build's settings.
 const JOURNEYS = [
@@ -24,6 +26,27 @@ const JOURNEYS = [
     outDir: 'dist',
     env: { ...HOOKS, ...LOCAL_WEBHOOK },
     files: ['e2e/journeys/halvard.e2e.ts'],
+  },
+  {
+    edition: 'Tessaro21',
+    project: 'tessaro21',
+    outDir: 'dist-tessaro21',
+    env: { ...HOOKS, APP_EDITION: 'Tessaro21', QUESTION_PICTURES_HOST: `http://127.0.0.1:${PORT}` },
+    files: ['e2e/tessaro21/journey.e2e.ts'],
+  },
+  {
+    edition: 'Quizora',
+    project: 'quizora',
+    outDir: 'dist-quizora',
+    env: { ...HOOKS, APP_EDITION: 'Quizora' },
+    files: ['e2e/quizora/journey.e2e.ts'],
+  },
+  {
+    edition: 'UOR',
+    project: 'uor',
+    outDir: 'dist-uor',
+    env: { ...HOOKS, APP_EDITION: 'UOR' },
+    files: ['e2e/uor/journey.e2e.ts'],
   },
 ];
 
