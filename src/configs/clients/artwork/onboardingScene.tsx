@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text, TSpan } from 'react-native-svg';
 
 import { ANSWER_AND_REVIEW_LINES } from './captions';
@@ -144,7 +145,14 @@ export interface Face {
 export const NUNITO_BOLD: Face = { family: 'Nunito-Bold, Nunito', weight: 700 };
 export const NUNITO_SEMI_BOLD: Face = { family: 'Nunito-SemiBold, Nunito', weight: 600 };
 
-const faceProps = (face: Face) => ({ fontFamily: face.family, fontWeight: face.weight });
+// A device draws a caption without a family in its system face, a sans-serif; a browser would
+// fall back to its serif default, so the web names the system's sans-serif instead.
+const DEFAULT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
+
+const faceProps = (face: Face) => ({
+  fontFamily: face.family ?? DEFAULT_FAMILY,
+  fontWeight: face.weight,
+});
 
 const WELCOME_X = 52;
 const WELCOME_ORIGIN = 250;
