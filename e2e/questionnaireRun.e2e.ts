@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { rightOptions } from './demoQuestions';
 import { expect, test } from './fixtures';
 import { signUpDemoStudent } from './shellJourney';
 
@@ -32,20 +33,6 @@ async function openRun(page: Page) {
         questionnaireData: { ...record, id, type: 'GENERAL', state: 'pending' },
       },
     });
-  }, QUESTIONNAIRE_ID);
-}
-
-/** The right option of each of the questionnaire's questions, in the run's order. */
-async function rightOptions(page: Page): Promise<number[]> {
-  return page.evaluate(async (id) => {
-    const demo = window as unknown as DemoWindow;
-    const all = (await demo.__demoBackend.read('questions')) as Record<
-      string,
-      { questionaire: string; answers: { correct?: boolean }[] }
-    >;
-    return Object.values(all)
-      .filter((question) => question.questionaire === id)
-      .map((question) => question.answers.findIndex((option) => option.correct === true));
   }, QUESTIONNAIRE_ID);
 }
 
@@ -83,7 +70,7 @@ test('plays a first attempt, records it, ranks it, reviews it and leaves with a 
   await page.reload();
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
   const address = page.url();
-  const right = await rightOptions(page);
+  const right = await rightOptions(page, QUESTIONNAIRE_ID);
 
   await page.clock.install();
   await openRun(page);

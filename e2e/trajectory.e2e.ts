@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousFindings } from './axe';
+import { rightOptions } from './demoQuestions';
 import { expect, test } from './fixtures';
 import { signUpDemoStudent } from './shellJourney';
 
@@ -9,10 +10,6 @@ const TEST_CODE = 'NRC10001';
 const QUESTIONNAIRE_ID = 'demo-01';
 // Set by whoever photographs the screens: where the trajectory's pictures go.
 const SHOTS = process.env.TRAJECTORY_SCREENSHOTS_DIR;
-
-type DemoWindow = Window & {
-  __demoBackend: { read(path: string): Promise<unknown> };
-};
 
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
@@ -44,20 +41,6 @@ async function swipeSheetDown(page: Page, distance: number) {
   await page.waitForTimeout(700);
 }
 
-/** The right option of each of the questionnaire's questions, in the run's order. */
-async function rightOptions(page: Page): Promise<number[]> {
-  return page.evaluate(async (id) => {
-    const demo = window as unknown as DemoWindow;
-    const all = (await demo.__demoBackend.read('questions')) as Record<
-      string,
-      { questionaire: string; answers: { correct?: boolean }[] }
-    >;
-    return Object.values(all)
-      .filter((question) => question.questionaire === id)
-      .map((question) => question.answers.findIndex((option) => option.correct === true));
-  }, QUESTIONNAIRE_ID);
-}
-
 /** Answers the card's option, waits out the hand-over and goes on from the summary. */
 async function answer(page: Page, option: number) {
   await page.getByTestId(`answer-${option}-button`).click();
@@ -81,7 +64,7 @@ async function formulasTypeset(page: Page) {
  * wrong one (75 %), then through the ranking and the review back to the lists.
  */
 async function playFirstQuestionnaire(page: Page) {
-  const right = await rightOptions(page);
+  const right = await rightOptions(page, QUESTIONNAIRE_ID);
   await page.clock.install();
   await page.getByTestId('questionnaires-pending-row-0').click();
   await page.clock.runFor(1_000);

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoBackendHooks } from '../../src/browserTestHooks';
 import { expectNoSeriousFindings } from '../axe';
+import { rightOptions } from '../demoQuestions';
 import { expect, test } from '../fixtures';
 import { webhookPostsOf } from '../localWebhook';
 import { openEntry, openProfile } from '../profileJourney';
@@ -65,19 +66,6 @@ async function settled(page: Page, name: string) {
 async function press(page: Page, testID: string) {
   await page.getByTestId(testID).click();
   await page.waitForTimeout(DEBOUNCE_MILLIS);
-}
-
-/** The right option of each question of a questionnaire, in the run's order. */
-async function rightOptions(page: Page, questionnaire: string): Promise<number[]> {
-  return page.evaluate(async (id) => {
-    const all = (await (window as unknown as DemoWindow).__demoBackend.read('questions')) as Record<
-      string,
-      { questionaire: string; answers: { correct?: boolean }[] }
-    >;
-    return Object.values(all)
-      .filter((question) => question.questionaire === id)
-      .map((question) => question.answers.findIndex((option) => option.correct === true));
-  }, questionnaire);
 }
 
 /** Answers the question's option and waits out the hand-over to its summary. */
