@@ -52,6 +52,6 @@ echo "Firestore emulator ready in $(( ($(date +%s%N) - started) / 1000000 )) ms 
 
 # Every test file that runs against the emulator when its host is set (and skips otherwise).
 mapfile -t emulator_tests < <(grep -rl --include='*.test.ts' FIRESTORE_EMULATOR_HOST src | sort)
+# A round trip to the emulator can take seconds on a loaded machine: each case gets 30.
 FIRESTORE_EMULATOR_HOST="127.0.0.1:$PORT" FIREBASE_EMULATOR_PROJECT="$PROJECT" \
-  # A round trip to the emulator can take seconds on a loaded machine: each case gets 30.
   npx jest --testTimeout=30000 "${emulator_tests[@]}"

@@ -44,7 +44,17 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// A report the webhook refused stays queued and is retried: stop the test's outbox, so that
+// no retry outlives its test.
+let reportBackend: MemoryBackend | undefined;
+afterEach(() => {
+  if (reportBackend) {
+    const { outboxFor } = require('@/data/outbox') as typeof import('@/data/outbox');
+    outboxFor(reportBackend).stop();
+  }
+  reportBackend = undefined;
+  jest.restoreAllMocks();
+});
 
 const errorReportQuestions = {
   e1: {
@@ -94,6 +104,7 @@ async function reportAnError() {
     },
     fetch: (url, init) => nodeFetch.default(url, init),
   });
+  reportBackend = backend;
   const { store } = createAppStore({ backend });
   const { user } = await backend.auth.createUserWithEmail('ada@uni.example', 'secret-1');
   store.dispatch(
