@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import type { DemoBackendHooks } from '../../src/browserTestHooks';
-import { expectNoSeriousFindings } from '../axe';
 import { rightOptions } from '../demoQuestions';
 import { expect, test } from '../fixtures';
+import { journeyScreens } from '../journeyScreens';
 import { webhookPostsOf } from '../localWebhook';
 import { openEntry, openProfile } from '../profileJourney';
 import {
@@ -20,8 +17,6 @@ import {
 
 type DemoWindow = Window & { __demoBackend: DemoBackendHooks };
 
-// Set by `npm run journeys:screens`: the folder that holds each edition's screenshots.
-const SHOTS = process.env.JOURNEY_SHOTS_DIR;
 const EDITION = 'Halvard';
 
 // A student of their own: the run's one webhook tells the reports apart by the e-mail.
@@ -36,27 +31,15 @@ const NEW_PASSWORD = 'demo-Nuev0-Passw0rd';
 const TEST_CODE = 'NRC10001';
 
 const START = { timeout: 15_000 };
-// Slides and fades end within this time; the screen is then checked and photographed.
-const SETTLE_MILLIS = 700;
+// Added to the check's own settling time for the screens that slide in slowest.
+const SETTLE_MILLIS = 200;
 // Buttons that take no press within half a second of the one before.
 const DEBOUNCE_MILLIS = 600;
 
-let shotCount = 0;
+/** Each screen once settled: axe finds nothing serious, and its picture when asked for. */
+const screen = journeyScreens(EDITION);
 
-/** The screen as it stands, once settled: axe finds nothing serious, and its picture. */
-async function screen(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  // A modal is a dialog once its fade has ended; none stays half shown.
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoSeriousFindings(page, name);
-  if (!SHOTS) return;
-  shotCount += 1;
-  const folder = path.join(SHOTS, EDITION);
-  fs.mkdirSync(folder, { recursive: true });
-  const file = `${String(shotCount).padStart(2, '0')}-${name}.png`;
-  await page.screenshot({ path: path.join(folder, file) });
-}
-
+/** A screen that slides in for longer than most before it is checked. */
 async function settled(page: Page, name: string) {
   await page.waitForTimeout(SETTLE_MILLIS);
   await screen(page, name);
